@@ -1,0 +1,23 @@
+// Build settings: fixed when the site is built, read-only at run time.
+// A learning group that builds the app for its own server sets the VITE_KORVANTI_*
+// variables (see README); without them the defaults below apply.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+export const defaultServer = {
+  url: setting('VITE_KORVANTI_SERVER', 'ws://127.0.0.1:8000/rpc'),
+  namespace: setting('VITE_KORVANTI_NAMESPACE', 'korvanti'),
+  database: setting('VITE_KORVANTI_DATABASE', 'lernhilfe'),
+  access: setting('VITE_KORVANTI_ACCESS', 'profile')
+} as const;
+
+/** Who runs the learning group's server, for the privacy page; both empty by default. */
+export const serverOperator = {
+  name: setting('VITE_KORVANTI_OPERATOR_NAME', ''),
+  contact: setting('VITE_KORVANTI_OPERATOR_CONTACT', '')
+} as const;

@@ -1,0 +1,23 @@
+import adapter from '@sveltejs/adapter-static';
+import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
+
+const pendingRoutes = ['/profil/', '/einstellungen/'];
+
+/** @type {import('@sveltejs/kit').Config} */
+export default {
+  preprocess: vitePreprocess(),
+  compilerOptions: { runes: true },
+  kit: {
+    adapter: adapter({ pages: 'build', assets: 'build', fallback: undefined, strict: true }),
+    // Relative asset and link paths let the built site run from any folder.
+    paths: { relative: true },
+    prerender: {
+      handleMissingId: 'fail',
+      handleHttpError: ({ status, path, message }) => {
+        // Pages that other pages already link to but that are not built yet.
+        if (status === 404 && pendingRoutes.some((route) => path.endsWith(route))) return;
+        throw new Error(message);
+      }
+    }
+  }
+};
