@@ -1,0 +1,2 @@
+// Services the browser tests share are started here (see tests/helpers).
+export default function setup(): void {}
