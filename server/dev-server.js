@@ -1,0 +1,75 @@
+#!/usr/bin/env node
+// Development database: an embedded SurrealDB engine with the schema loaded,
+// served at ws://HOST:PORT/rpc like a learning group's server.
+//
+//   node server/dev-server.js [--port 8000] [--host 127.0.0.1] [--path DIR] [--quiet]
+//
+// In memory unless --path names a folder for a file-backed store. While no
+// admin profile exists, a one-time admin invite code is printed at start.
+import { parseArgs } from 'node:util';
+import { resolve } from 'node:path';
+import { Engine } from './engine.js';
+import { loadSchema, rootQuery } from './schema.js';
+import { serveRpc } from './rpc-endpoint.js';
+import { adminInviteStatement, hasAdminStatement, newAdminInvite } from './operator.js';
+
+/**
+ * Starts engine and endpoint. Used by the command below and by the tests.
+ * @param {{ host?: string, port?: number, path?: string, adminInvite?: boolean }} [options]
+ */
+export async function startDevServer({ host = '127.0.0.1', port = 8000, path, adminInvite = true } = {}) {
+  const engine = await Engine.open(path ? `surrealkv://${resolve(path)}` : 'mem://');
+  await loadSchema(engine);
+  /** @type {string | undefined} */
+  let adminCode;
+  if (adminInvite) {
+    const [rows] = await rootQuery(engine, hasAdminStatement);
+    if (!(rows?.[0]?.n > 0)) {
+      const invite = newAdminInvite();
+      await rootQuery(engine, adminInviteStatement, { hash: invite.hash });
+      adminCode = invite.code;
+    }
+  }
+  const server = await serveRpc(engine, { host, port });
+  return {
+    engine,
+    address: server.address,
+    port: server.port,
+    adminCode,
+    async close() {
+      await server.close();
+      engine.close();
+    }
+  };
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string', default: process.env.KORVANTI_DB_PORT ?? '8000' },
+      host: { type: 'string', default: '127.0.0.1' },
+      path: { type: 'string' },
+      quiet: { type: 'boolean', default: false }
+    }
+  });
+  const port = Number(values.port);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${values.port}`);
+  const server = await startDevServer({ host: values.host, port, path: values.path });
+  console.log(`Datenbank: ${server.address}${values.path ? ` (Daten in ${resolve(values.path)})` : ' (im Speicher)'}`);
+  if (server.adminCode && !values.quiet) {
+    console.log(`Einladungscode für das erste Admin-Profil (einmalig, 7 Tage gültig): ${server.adminCode}`);
+  }
+  const stop = () => {
+    // The embedded engine keeps the process alive after closing: exit explicitly.
+    server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith('dev-server.js')) {
+  main().catch((err) => {
+    console.error(String(err?.message ?? err));
+    process.exit(1);
+  });
+}

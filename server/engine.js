@@ -1,0 +1,86 @@
+// The embedded SurrealDB engine, reached through its native binding so that
+// the development server can speak the RPC protocol on its behalf.
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { existsSync } from 'node:fs';
+import { CborCodec, Uuid } from 'surrealdb';
+
+const require = createRequire(import.meta.url);
+
+function nativeFileName() {
+  const { platform, arch } = process;
+  if (platform === 'linux') {
+    const musl = !process.report?.getReport?.()?.header?.glibcVersionRuntime;
+    return `surrealdb-node.linux-${arch}-${musl ? 'musl' : 'gnu'}.node`;
+  }
+  if (platform === 'win32') return `surrealdb-node.win32-${arch}-msvc.node`;
+  return `surrealdb-node.${platform}-${arch}.node`;
+}
+
+/** @returns {any} the engine class of the native binding */
+function loadEngineClass() {
+  const entry = fileURLToPath(import.meta.resolve('@surrealdb/node'));
+  const file = join(dirname(entry), nativeFileName());
+  if (!existsSync(file)) throw new Error(`no embedded SurrealDB engine for this platform (${file})`);
+  return require(file).SurrealNodeEngine;
+}
+
+export const codec = CborCodec.DEFAULT;
+
+/**
+ * One embedded engine. `send` takes a request object and returns the decoded
+ * answer; `sendRaw` takes and returns CBOR bytes as the engine speaks them.
+ */
+export class Engine {
+  /** @param {any} native */
+  constructor(native) {
+    this.native = native;
+    this.nextId = 1;
+  }
+
+  /** @param {string} url "mem://" or e.g. "surrealkv://path" */
+  static async open(url) {
+    const EngineClass = loadEngineClass();
+    return new Engine(await EngineClass.connect(url, { capabilities: { scripting: false, guest_access: false } }));
+  }
+
+  /** @param {Uint8Array} bytes @returns {Promise<Uint8Array>} */
+  sendRaw(bytes) {
+    return this.native.execute(bytes);
+  }
+
+  /**
+   * @param {string} method
+   * @param {unknown[]} [params]
+   * @param {Uuid} [session]
+   * @returns {Promise<any>} the result; rejects with the engine's error
+   */
+  async send(method, params, session) {
+    /** @type {Record<string, unknown>} */
+    const request = { id: this.nextId++, method };
+    if (params) request.params = params;
+    if (session) request.session = session;
+    const answer = codec.decode(await this.sendRaw(codec.encode(request)));
+    if (answer && typeof answer === 'object' && 'error' in answer) {
+      const err = /** @type {any} */ (answer).error;
+      throw new Error(typeof err === 'string' ? err : (err?.message ?? JSON.stringify(err)));
+    }
+    return answer;
+  }
+
+  async attach() {
+    const session = Uuid.v4();
+    await this.send('attach', undefined, session);
+    return session;
+  }
+
+  /** @param {Uuid} session */
+  async detach(session) {
+    await this.send('detach', undefined, session);
+  }
+
+  close() {
+    this.native.free?.();
+  }
+}
