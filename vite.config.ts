@@ -21,6 +21,8 @@ export default defineConfig({
           name: 'server',
           include: ['server/**/*.test.ts', 'src/**/*.server.test.ts'],
           environment: 'node',
+          // The embedded engine is a native addon: keep it in child processes.
+          pool: 'forks',
           testTimeout: 30000,
           hookTimeout: 60000
         }

@@ -11,7 +11,8 @@ const require = createRequire(import.meta.url);
 function nativeFileName() {
   const { platform, arch } = process;
   if (platform === 'linux') {
-    const musl = !process.report?.getReport?.()?.header?.glibcVersionRuntime;
+    const report = /** @type {any} */ (process.report?.getReport?.());
+    const musl = !report?.header?.glibcVersionRuntime;
     return `surrealdb-node.linux-${arch}-${musl ? 'musl' : 'gnu'}.node`;
   }
   if (platform === 'win32') return `surrealdb-node.win32-${arch}-msvc.node`;

@@ -23,7 +23,7 @@ const notAllowed = { code: -32002, kind: 'NotAllowed', message: 'IAM error: Not 
 const notFound = { code: -32601, kind: 'MethodNotFound', message: 'Method not found' };
 const badRequest = { code: -32600, kind: 'InvalidRequest', message: 'Invalid request' };
 
-/** CBOR head of a text of known length (RFC 8949, major type 3). */
+/** CBOR head of a text of known length (RFC 8949, major type 3). @param {number} length */
 function cborTextHead(length) {
   if (length < 24) return Uint8Array.of(0x60 | length);
   return Uint8Array.of(0x78, length);
@@ -42,11 +42,15 @@ function concat(...parts) {
   return out;
 }
 
-/** `{id, result}` with the engine's result bytes spliced in unchanged. */
+/**
+ * `{id, result}` with the engine's result bytes spliced in unchanged.
+ * @param {unknown} id @param {Uint8Array} resultBytes
+ */
 function resultFrame(id, resultBytes) {
   return concat(Uint8Array.of(0xa2), idKey, codec.encode(id), resultKey, resultBytes);
 }
 
+/** @param {unknown} id @param {unknown} error */
 function errorFrame(id, error) {
   return codec.encode({ id, error });
 }
@@ -78,14 +82,18 @@ class Connection {
     return run;
   }
 
-  /** Waits for every step before it, runs alone, and holds back later steps. */
+  /**
+   * Waits for every step that arrived before it, runs alone, and holds back later steps.
+   * @param {() => Promise<void>} step
+   */
   exclusive(step) {
-    const before = this.tail;
-    const run = before.then(() => Promise.allSettled([...this.inflight])).then(step);
+    const earlier = [this.tail, ...this.inflight];
+    const run = Promise.allSettled(earlier).then(step);
     this.tail = run.catch(() => {});
     return run;
   }
 
+  /** @param {Uint8Array} bytes */
   send(bytes) {
     if (!this.closed && this.socket.readyState === this.socket.OPEN) this.socket.send(bytes);
   }
@@ -162,7 +170,10 @@ class Connection {
   }
 }
 
-/** `use` may only pick the learning group's database (or keep the current one). */
+/**
+ * `use` may only pick the learning group's database (or keep the current one).
+ * @param {unknown[] | undefined} params
+ */
 function isOwnDatabase(params) {
   const [ns, db] = params ?? [];
   return (ns == null || ns === namespace) && (db == null || db === database);

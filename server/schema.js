@@ -9,6 +9,7 @@ export const database = 'lernhilfe';
  * Runs the schema as one root query on a fresh session, so that a failing
  * statement is reported (the engine's own import skips failures silently).
  * @param {import('./engine.js').Engine} engine
+ * @param {string} [text] the schema; the schema file when absent
  */
 export async function loadSchema(engine, text) {
   const session = await engine.attach();

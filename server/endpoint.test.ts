@@ -1,0 +1,129 @@
+// The endpoint in front of the embedded engine must behave like a server with
+// authentication on: a connection that is not signed in reaches no data.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { CborCodec, Uuid } from 'surrealdb';
+import { attempt, connectClient, makeProfile, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  await makeProfile(server, 'besitzer');
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+const probes = [
+  'SELECT * FROM profile',
+  "CREATE profile SET name = 'eindringling', password = 'x'",
+  'DELETE profile',
+  'INFO FOR DB',
+  "DEFINE USER hacker ON ROOT PASSWORD 'x' ROLES OWNER"
+];
+
+describe('a connection that is not signed in', () => {
+  it.each(probes)('is refused: %s', async (sql) => {
+    const db = await connectClient(server.address);
+    const outcome = await attempt(db, sql);
+    expect(outcome.ok).toBe(false);
+    expect(outcome.error).toMatch(/permission/i);
+    await db.close();
+    const [profiles] = await server.root('SELECT name FROM profile');
+    expect(profiles).toEqual([{ name: 'besitzer' }]);
+  });
+
+  it('may ask the version', async () => {
+    const db = await connectClient(server.address);
+    expect((await db.version()).version).toMatch(/^surrealdb-3\./);
+    await db.close();
+  });
+
+  it('is refused again after signing out', async () => {
+    const p = await makeProfile(server, 'kurz');
+    expect((await attempt(p.db, 'SELECT * FROM $auth')).ok).toBe(true);
+    await p.db.invalidate();
+    const outcome = await attempt(p.db, 'SELECT * FROM profile');
+    expect(outcome.ok).toBe(false);
+    await p.db.close();
+  });
+});
+
+/** Sends raw RPC requests on one socket, as a hostile client would. */
+async function rawClient(address: string) {
+  const codec = CborCodec.DEFAULT;
+  const ws = new WebSocket(address, 'cbor');
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  let next = 1;
+  const pending = new Map<number, (v: any) => void>();
+  ws.on('message', (data: Buffer) => {
+    const answer: any = codec.decode(new Uint8Array(data));
+    pending.get(answer.id)?.(answer);
+  });
+  return {
+    call(method: string, params?: unknown[], extra: Record<string, unknown> = {}): Promise<any> {
+      const id = next++;
+      return new Promise((resolve) => {
+        pending.set(id, resolve);
+        ws.send(codec.encode({ id, method, params, ...extra }));
+      });
+    },
+    close: () => ws.close()
+  };
+}
+
+describe('raw requests', () => {
+  it.each([
+    ['attach', []],
+    ['detach', []],
+    ['sessions', []],
+    ['export', []],
+    ['import', ['DELETE profile']],
+    ['no-such-method', []]
+  ])('%s is never passed on', async (method, params) => {
+    const c = await rawClient(server.address);
+    const answer = await c.call(method, params);
+    expect(answer.error).toBeTruthy();
+    c.close();
+  });
+
+  it('cannot borrow another session id', async () => {
+    const c = await rawClient(server.address);
+    const answer = await c.call('query', ['SELECT * FROM profile'], { session: Uuid.v4() });
+    expect(answer.error).toBeTruthy();
+    c.close();
+  });
+
+  it('cannot switch to another database', async () => {
+    const c = await rawClient(server.address);
+    expect((await c.call('use', ['andere', 'db'])).error).toBeTruthy();
+    expect((await c.call('use', ['korvanti', 'lernhilfe'])).error).toBeUndefined();
+    c.close();
+  });
+
+  it('answers junk with an error and keeps serving', async () => {
+    const ws = new WebSocket(server.address, 'cbor');
+    await new Promise((r) => ws.once('open', r));
+    const answer = new Promise<any>((r) => ws.once('message', (d: Buffer) => r(CborCodec.DEFAULT.decode(new Uint8Array(d)))));
+    ws.send(Buffer.from([0xff, 0x00, 0x13]));
+    expect((await answer).error).toBeTruthy();
+    ws.close();
+    const db = await connectClient(server.address);
+    expect((await db.version()).version).toBeTruthy();
+    await db.close();
+  });
+
+  it('holds back a query sent together with a sign-out until the sign-out is done', async () => {
+    const p = await makeProfile(server, 'eilig');
+    const c = await rawClient(server.address);
+    await c.call('use', ['korvanti', 'lernhilfe']);
+    await c.call('authenticate', [p.tokens.access]);
+    const [signout, query] = await Promise.all([c.call('invalidate'), c.call('query', ['SELECT * FROM profile'])]);
+    expect(signout.error).toBeUndefined();
+    expect(query.error).toBeTruthy();
+    c.close();
+  });
+});

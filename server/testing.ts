@@ -1,0 +1,92 @@
+// Test helpers: a fresh development server per test file and SDK clients
+// that talk to it exactly as the app does.
+import { createHash, randomBytes } from 'node:crypto';
+import { Surreal } from 'surrealdb';
+import WebSocket from 'ws';
+import { startDevServer } from './dev-server.js';
+import { rootQuery, namespace, database } from './schema.js';
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+export async function startTestServer() {
+  const server = await startDevServer({ port: 0, adminInvite: false });
+  return {
+    ...server,
+    /** Runs statements as root; returns one plain result per statement. */
+    async root(sql: string, vars?: Record<string, unknown>): Promise<any[]> {
+      return plain(await rootQuery(server.engine, sql, vars));
+    }
+  };
+}
+
+/** Turns SDK values (record ids, datetimes) into their plain JSON form. */
+export function plain<T = any>(value: unknown): T {
+  return JSON.parse(JSON.stringify(value ?? null));
+}
+
+export async function connectClient(address: string): Promise<Surreal> {
+  const db = new Surreal({ websocketImpl: WebSocket as unknown as typeof globalThis.WebSocket });
+  await db.connect(address, { namespace, database, reconnect: false });
+  return db;
+}
+
+export function sha256(text: string): string {
+  return createHash('sha256').update(text).digest('hex');
+}
+
+let serial = 0;
+/** A fresh invite code stored as root; options set the invite's other fields. */
+export async function makeInvite(
+  server: TestServer,
+  fields: { expires?: string; max_uses?: number | null; revoked?: boolean; uses?: number; role?: string } = {}
+): Promise<string> {
+  const code = `T${++serial}-${randomBytes(6).toString('hex')}`;
+  await server.root(
+    `CREATE invite SET code_hash = $hash, label = 'test', expires = ${fields.expires ?? 'time::now() + 1d'},
+       max_uses = $max, revoked = $revoked, uses = $uses, role = $role`,
+    {
+      hash: sha256(code),
+      max: fields.max_uses === null ? undefined : (fields.max_uses ?? 5),
+      revoked: fields.revoked ?? false,
+      uses: fields.uses ?? 0,
+      role: fields.role
+    }
+  );
+  return code;
+}
+
+export const access = { namespace, database, access: 'profile' } as const;
+
+export interface TestProfile {
+  db: Surreal;
+  id: string;
+  record: string;
+  name: string;
+  password: string;
+  tokens: { access: string; refresh?: string };
+}
+
+/** Signs a new profile up through a client and gives it a role (as root). */
+export async function makeProfile(server: TestServer, name: string, role?: 'admin' | 'tutor' | 'mitglied'): Promise<TestProfile> {
+  const code = await makeInvite(server);
+  const db = await connectClient(server.address);
+  const password = `pw-${name}-${randomBytes(4).toString('hex')}`;
+  const tokens = plain(await db.signup({ ...access, variables: { name, password, code } }));
+  const [[row]] = await server.root('SELECT meta::id(id) AS id FROM profile WHERE name = $name', { name });
+  if (role) await server.root('UPDATE type::record("profile", $id) SET role = $role', { id: row.id, role });
+  return { db, id: row.id, record: `profile:${row.id}`, name, password, tokens };
+}
+
+/** Runs a statement as a client: its plain results, or the error's message. */
+export async function attempt(db: Surreal, sql: string, vars?: Record<string, unknown>): Promise<{ ok: boolean; result: any; error: string }> {
+  try {
+    return { ok: true, result: plain(await db.query(sql, vars)), error: '' };
+  } catch (err) {
+    return { ok: false, result: undefined, error: String((err as Error)?.message ?? err) };
+  }
+}
+
+/** The first result of a statement that must succeed. */
+export async function first(db: Surreal, sql: string, vars?: Record<string, unknown>): Promise<any> {
+  return plain((await db.query(sql, vars))[0]);
+}
