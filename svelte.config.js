@@ -6,7 +6,11 @@ const pendingRoutes = ['/profil/', '/einstellungen/'];
 /** @type {import('@sveltejs/kit').Config} */
 export default {
   preprocess: vitePreprocess(),
-  compilerOptions: { runes: true },
+  compilerOptions: {
+    // The router's own generated root component uses syntax that newer Svelte
+    // versions flag as deprecated; that is not ours to change.
+    warningFilter: (warning) => !warning.filename?.includes('.svelte-kit/generated')
+  },
   kit: {
     adapter: adapter({ pages: 'build', assets: 'build', fallback: undefined, strict: true }),
     // Relative asset and link paths let the built site run from any folder.

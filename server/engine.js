@@ -1,8 +1,7 @@
 // The embedded SurrealDB engine, reached through its native binding so that
 // the development server can speak the RPC protocol on its behalf.
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { existsSync } from 'node:fs';
 import { CborCodec, Uuid } from 'surrealdb';
 
@@ -21,8 +20,11 @@ function nativeFileName() {
 
 /** @returns {any} the engine class of the native binding */
 function loadEngineClass() {
-  const entry = fileURLToPath(import.meta.resolve('@surrealdb/node'));
-  const file = join(dirname(entry), nativeFileName());
+  // The package exports only its ESM entry, so look for its folder directly.
+  const folders = require.resolve.paths('@surrealdb/node') ?? [];
+  const packageDir = folders.map((f) => join(f, '@surrealdb', 'node')).find((d) => existsSync(join(d, 'package.json')));
+  if (!packageDir) throw new Error('the package @surrealdb/node is not installed');
+  const file = join(packageDir, 'dist', nativeFileName());
   if (!existsSync(file)) throw new Error(`no embedded SurrealDB engine for this platform (${file})`);
   return require(file).SurrealNodeEngine;
 }

@@ -1,0 +1,52 @@
+// What `npm start` and `npm test` need before they run: node modules,
+// and (for the tests) Chromium. Plain Node, no dependencies.
+import { spawnSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { dirname, join } from 'node:path';
+
+export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
+
+/**
+ * Runs a command in the project folder, inheriting the terminal; exits on failure.
+ * @param {string} command @param {string[]} args @param {Record<string, string>} [env]
+ */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) {
+    console.error(`\n${command} ${args.join(' ')} ist fehlgeschlagen (Status ${result.status ?? result.signal}).`);
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Installs the node modules when they are missing or older than the lock file. */
+export function ensureNodeModules() {
+  const lock = join(projectRoot, 'package-lock.json');
+  const installed = join(projectRoot, 'node_modules', '.package-lock.json');
+  const stale = !existsSync(installed) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(installed).mtimeMs + 1000);
+  if (!stale) return;
+  console.log('Installiere Node-Module …');
+  run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+}
+
+const chromiumCandidates = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];
+
+/** The Chromium binary, installing Debian's package when we run as root. */
+export function ensureChromium() {
+  const wanted = process.env.CHROMIUM_PATH;
+  if (wanted && existsSync(wanted)) return wanted;
+  const found = chromiumCandidates.find((p) => existsSync(p));
+  if (found) return found;
+  if (process.getuid?.() === 0 && existsSync('/usr/bin/apt-get')) {
+    console.log('Installiere Chromium (Debian-Paket chromium) …');
+    run('apt-get', ['update', '-qq']);
+    run('apt-get', ['install', '-y', '-qq', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    const installed = chromiumCandidates.find((p) => existsSync(p));
+    if (installed) return installed;
+  }
+  console.error(
+    'Für die Browser-Tests fehlt Chromium. Bitte installieren (Debian/Ubuntu: "sudo apt-get install chromium") ' +
+      'oder den Pfad in CHROMIUM_PATH angeben.'
+  );
+  process.exit(1);
+}

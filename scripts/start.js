@@ -1,0 +1,56 @@
+#!/usr/bin/env node
+// npm start: installs what is missing, starts the development database,
+// builds the site against it and serves the site. Stop with Ctrl+C.
+//
+//   npm start -- [--site-port 4173] [--db-port 8000] [--db-path DIR]
+import { parseArgs } from 'node:util';
+import { ensureNodeModules, run } from './setup.js';
+import { prepareGenerated } from './generated.js';
+
+ensureNodeModules();
+await prepareGenerated();
+
+const { values } = parseArgs({
+  options: {
+    'site-port': { type: 'string', default: process.env.PORT ?? '4173' },
+    'db-port': { type: 'string', default: process.env.KORVANTI_DB_PORT ?? '8000' },
+    'db-path': { type: 'string' }
+  }
+});
+
+// Imported only now: they need the node modules installed above.
+const { startDevServer } = await import('../server/dev-server.js');
+const { serveStatic } = await import('./serve-static.js');
+
+/**
+ * Listens on the wanted port, or on a free one when it is taken.
+ * @template T
+ * @param {string | undefined} wanted
+ * @param {(port: number) => Promise<T>} start
+ * @returns {Promise<T>}
+ */
+async function withPort(wanted, start) {
+  try {
+    return await start(Number(wanted));
+  } catch (err) {
+    if (/** @type {any} */ (err)?.code !== 'EADDRINUSE') throw err;
+    console.log(`Port ${wanted} ist belegt, nehme einen freien.`);
+    return start(0);
+  }
+}
+
+const db = await withPort(values['db-port'], (port) => startDevServer({ port, path: values['db-path'] }));
+run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_KORVANTI_SERVER: db.address });
+const site = await withPort(values['site-port'], (port) => serveStatic({ root: 'build', port }));
+
+console.log('');
+console.log(`Korvanti:  ${site.url}`);
+console.log(`Datenbank: ${db.address}${values['db-path'] ? '' : ' (im Speicher, weg nach dem Beenden)'}`);
+if (db.adminCode) console.log(`Einladungscode für das erste Admin-Profil (einmalig): ${db.adminCode}`);
+console.log('Beenden mit Strg+C.');
+
+const stop = () => {
+  Promise.allSettled([site.close(), db.close()]).finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

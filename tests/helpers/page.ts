@@ -1,0 +1,25 @@
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
+
+/**
+ * A fresh page (own storage) that records console errors, failed requests
+ * and uncaught exceptions, so a test can assert that none happened.
+ */
+export async function openPage(browser: Browser, options: { colorScheme?: 'light' | 'dark'; deviceScaleFactor?: number } = {}) {
+  const context = await browser.newContext({
+    colorScheme: options.colorScheme ?? 'light',
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
+    locale: 'de-DE',
+    viewport: { width: 1200, height: 800 }
+  });
+  const page: Page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (err) => problems.push(`uncaught: ${err.message}`));
+  page.on('console', (msg: ConsoleMessage) => {
+    if (msg.type() === 'error') problems.push(`console: ${msg.text()}`);
+  });
+  page.on('response', (res) => {
+    if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
+  });
+  page.on('requestfailed', (req) => problems.push(`failed: ${req.url()}`));
+  return { page, problems, close: () => context.close() };
+}
