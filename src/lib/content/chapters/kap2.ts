@@ -14,14 +14,14 @@ export const chapter: Chapter = {
       sec: '2.1',
       title: 'Vektoren im ℝⁿ und Vektorräume',
       nav: 'Vektoren',
-      explain: String.raw`<p>Ein Vektor \(\vec x\in\mathbb R^n\) ist eine Spalte aus n reellen Zahlen; in Ebene und Raum ist er ein Pfeil, den du parallel verschieben darfst. Gerechnet wird komponentenweise: \(\vec x+\vec y=(x_1+y_1,\dots,x_n+y_n)^{T}\) und \(\lambda\vec x=(\lambda x_1,\dots,\lambda x_n)^{T}\). Die Summe ist die Diagonale des Parallelogramms, \(\vec x-\vec y\) der Pfeil von der Spitze von \(\vec y\) zur Spitze von \(\vec x\); ein negatives \(\lambda\) dreht den Pfeil um.</p>
+      explain: String.raw`<p>Ein Vektor \(\vec x\in\mathbb R^n\) ist eine Spalte aus n reellen Zahlen; in Ebene und Raum ist er ein Pfeil, den du parallel verschieben darfst. Gerechnet wird komponentenweise: \(\vec x+\vec y=(x_1+y_1,\dots,x_n+y_n)^{T}\) und \(\lambda\vec x=(\lambda x_1,\dots,\lambda x_n)^{T}\). Die Summe ist die Diagonale des Parallelogramms, \(\vec x-\vec y\) der Pfeil von der Spitze von \(\vec y\) zur Spitze von \(\vec x\); ein negativer Faktor dreht den Pfeil um.</p>
 <p>Damit ist \(\mathbb R^n\) ein <b>Vektorraum</b> über \(\mathbb R\): \((\mathbb R^n,+)\) ist eine kommutative Gruppe mit dem Nullvektor \(\vec 0\), und die Vielfachen erfüllen zwei Distributivgesetze, ein Assoziativgesetz und \(1\cdot\vec x=\vec x\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Ziehe bei „x + y“ die Spitzen von <span class="c-ink">x</span> und <span class="c-red">y</span>: Der <span class="c-green">Pfeil x+y</span> bleibt die Diagonale des Parallelogramms.</li>
 <li>Wähle „λ · x“ und schiebe den Regler λ ins Negative: Der <span class="c-green">Pfeil λx</span> klappt in die Gegenrichtung.</li>
 </ul>
-<div class="merke"><span class="tag">Merke</span><p>\(\vec x\pm\vec y=(x_1\pm y_1,\dots,x_n\pm y_n)^{T}\), \(\lambda\vec x=(\lambda x_1,\dots,\lambda x_n)^{T}\)</p><p><b>Vektorraum</b>: \((V,+)\) kommutative Gruppe; \(\lambda(\vec x+\vec y)=\lambda\vec x+\lambda\vec y\), \((\lambda+\mu)\vec x=\lambda\vec x+\mu\vec x\), \((\lambda\mu)\vec x=\lambda(\mu\vec x)\), \(1\vec x=\vec x\)</p></div>`,
+<div class="merke"><span class="tag">Merke</span><p>\(\vec x\pm\vec y=(x_1\pm y_1,\dots,x_n\pm y_n)^{T}\), \(\lambda\vec x=(\lambda x_1,\dots,\lambda x_n)^{T}\)</p><p><b>Vektorraum</b>: \((V,+)\) kommutative Gruppe und \(\lambda(\vec x+\vec y)=\lambda\vec x+\lambda\vec y,\ (\lambda+\mu)\vec x=\lambda\vec x+\mu\vec x,\ (\lambda\mu)\vec x=\lambda(\mu\vec x),\ 1\vec x=\vec x\)</p></div>`,
     },
     {
       id: 'skalarprodukt',
@@ -48,7 +48,7 @@ export const chapter: Chapter = {
 <p>Zwei Vektoren der Ebene sind genau dann unabhängig, wenn \(u_1v_2-u_2v_1\ne 0\). Dann hat \(\lambda\vec u+\mu\vec v=\vec b\) für jedes \(\vec b\) genau eine Lösung; sonst ist ihr Spann höchstens eine Gerade. Ein <b>Unterraum</b> enthält \(\vec 0\) und mit zwei Vektoren ihre Summe und alle Vielfachen. Eine <b>Basis</b> ist ein linear unabhängiges Erzeugendensystem, ihre Länge die Dimension.</p>
 <h4>Probier's aus</h4>
 <ul class="try">
-<li>Bewege die Regler λ und μ: Der <span class="c-green">Pfeil λu + μv</span> wandert über das Gitter aus <span class="c-ink">u</span> und <span class="c-red">v</span>. „λ, μ für b finden“ trifft den violetten Punkt b.</li>
+<li>Bewege die Regler λ und μ: Der <span class="c-green">Pfeil λu + μv</span> wandert über das Gitter aus <span class="c-ink">u</span> und <span class="c-red">v</span>. „λ, μ für b finden“ stellt die Regler auf die Lösung für den violetten Punkt b, auf eine Nachkommastelle gerundet.</li>
 <li>Ziehe v auf die Gerade durch u: Die Anzeige meldet „linear abhängig“.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>linear unabhängig: \(\sum_{i}\lambda_i\vec v_i=\vec 0\Rightarrow\) alle \(\lambda_i=0\)</p><p>Ebene: \(\vec u,\vec v\) unabhängig \(\iff u_1v_2-u_2v_1\ne 0\)</p><p><b>Basis</b>: linear unabhängiges Erzeugendensystem; \(\dim\mathbb R^n=n\)</p></div>`,
@@ -122,7 +122,7 @@ export const chapter: Chapter = {
       sec: '2.10',
       title: 'Komplexe Zahlen ℂ',
       nav: 'Komplexe Zahlen',
-      explain: String.raw`<p>Eine komplexe Zahl \(z=a+bi\) hat den Realteil \(a\) und den Imaginärteil \(b\), mit \(a,b\in\mathbb R\) und \(i^2=-1\); in der Gaußschen Zahlenebene ist sie der Punkt \((a,b)\). Addiert wird wie bei Vektoren, multipliziert durch Ausmultiplizieren: \((a+bi)(c+di)=(ac-bd)+(ad+bc)i\). Die Konjugierte \(\bar z=a-bi\) spiegelt an der reellen Achse, und \(z\bar z=|z|^2\) ist reell; so dividierst du: \(\frac zw=\frac{z\bar w}{|w|^2}\).</p>
+      explain: String.raw`<p>Eine komplexe Zahl \(z=a+bi\) hat den Realteil a und den Imaginärteil b, beide reell, und es gilt \(i^2=-1\); in der Gaußschen Zahlenebene ist sie der Punkt \((a,b)\). Addiert wird wie bei Vektoren, multipliziert durch Ausmultiplizieren: \((a+bi)(c+di)=(ac-bd)+(ad+bc)i\). Die Konjugierte \(\bar z=a-bi\) spiegelt an der reellen Achse, und \(z\bar z=|z|^2\) ist reell; so dividierst du: \(\frac zw=\frac{z\bar w}{|w|^2}\).</p>
 <p>In Polarform \(z=re^{i\varphi}=r(\cos\varphi+i\sin\varphi)\) mit \(r=|z|\) heißt Multiplizieren: Beträge multiplizieren, Winkel addieren. Daraus folgt \(z^n=r^ne^{in\varphi}\), und \(w^n=z\ne 0\) hat genau n Lösungen, die Ecken eines regelmäßigen n-Ecks.</p>
 <h4>Probier's aus</h4>
 <ul class="try">
@@ -130,7 +130,7 @@ export const chapter: Chapter = {
 <li>Wähle „n-te Wurzeln“ und schiebe den Regler n: Die <span class="c-green">Wurzeln</span> bilden ein n-Eck auf dem violetten Kreis.</li>
 <li>Wähle „z̄₁“: Der Punkt wird an der reellen Achse gespiegelt.</li>
 </ul>
-<div class="merke"><span class="tag">Merke</span><p>\(i^2=-1\); \(z\bar z=|z|^2\); \(\frac zw=\frac{z\bar w}{|w|^2}\)</p><p>\(z=re^{i\varphi}=r(\cos\varphi+i\sin\varphi)\), \(r=\sqrt{a^2+b^2}\)</p><p>\(z_1z_2=r_1r_2\,e^{i(\varphi_1+\varphi_2)}\), \(z^n=r^ne^{in\varphi}\)</p><p>\(w^n=z\): \(w_k=\sqrt[n]{r}\,e^{i(\varphi+2k\pi)/n}\), \(k=0,\dots,n-1\)</p></div>`,
+<div class="merke"><span class="tag">Merke</span><p>\(i^2=-1,\quad z\bar z=|z|^2,\quad \frac zw=\frac{z\bar w}{|w|^2}\)</p><p>\(z=re^{i\varphi}=r(\cos\varphi+i\sin\varphi)\), \(r=\sqrt{a^2+b^2}\)</p><p>\(z_1z_2=r_1r_2\,e^{i(\varphi_1+\varphi_2)},\quad z^n=r^ne^{in\varphi}\)</p><p>\(w^n=z\): \(w_k=\sqrt[n]{r}\,e^{i(\varphi+2k\pi)/n}\), \(k=0,\dots,n-1\)</p></div>`,
     },
   ],
 };
