@@ -28,12 +28,12 @@ export const chapter: Chapter = {
       title: 'Matrizen als lineare Abbildungen',
       nav: 'Matrix als Abbildung',
       explain: String.raw`<p>Eine \(m\times n\)-<b>Matrix</b> \(A=(a_{ij})\) hat \(m\) Zeilen und \(n\) Spalten und definiert die <mark>lineare Abbildung</mark> \(\vec x\mapsto A\vec x\) von \(\mathbb R^n\) nach \(\mathbb R^m\): \(A(\lambda\vec x+\mu\vec y)=\lambda A\vec x+\mu A\vec y\).</p>
-<p>Die Spalten sind die Bilder der Einheitsvektoren: \(A\vec e_j\) ist die \(j\)-te Spalte \(\vec a_j\), und \(A\vec x=x_1\vec a_1+x_2\vec a_2\) ist eine Linearkombination der Spalten. Für \(A=\begin{pmatrix}a&b\\c&d\end{pmatrix}\) wird das Einheitsquadrat auf das Parallelogramm aus \(\vec a_1\) und \(\vec a_2\) abgebildet, mit dem Flächeninhalt \(|\det A|\), \(\det A=ad-bc\). Bei \(\det A\lt0\) wird zusätzlich gespiegelt, bei \(\det A=0\) fällt die Ebene auf eine Gerade oder einen Punkt zusammen. Die Drehung um \(\varphi\) hat die Spalten \((\cos\varphi,\sin\varphi)^{T}\) und \((-\sin\varphi,\cos\varphi)^{T}\).</p>
+<p>Die Spalten sind die Bilder der Einheitsvektoren: \(A\vec e_j\) ist die \(j\)-te Spalte \(\vec a_j\), und \(A\vec x=x_1\vec a_1+x_2\vec a_2\) ist eine Linearkombination der Spalten. Das Einheitsquadrat wird auf das Parallelogramm aus \(\vec a_1\) und \(\vec a_2\) abgebildet, mit dem Flächeninhalt \(|\det A|\), \(\det A=ad-bc\). Bei \(\det A\lt0\) wird zusätzlich gespiegelt, bei \(\det A=0\) fällt die Ebene auf eine Gerade oder einen Punkt zusammen. Die Drehung um \(\varphi\) hat die Spalten \((\cos\varphi,\sin\varphi)^{T}\) und \((-\sin\varphi,\cos\varphi)^{T}\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Klick „▶ abspielen“: Das Gitter verformt sich von \(I\) zu \(A\). Der <span class="c-ink">blaue Pfeil</span> \(A\vec e_1\) und der <span class="c-red">rote Pfeil</span> \(A\vec e_2\) sind die Spalten.</li>
 <li>Zieh den <span class="c-green">grünen Punkt</span> \(\vec x\): Der grüne Pfeil \(A\vec x\) ist \(x_1\)-mal die erste plus \(x_2\)-mal die zweite Spalte.</li>
-<li>Wähle „singulär“: Das gelbe Quadrat wird zur Strecke, Rang 1. Bei „Spiegelung“ färbt es sich rot.</li>
+<li>Wähle „singulär“: Das gelbe Quadrat wird zur Strecke, der Rang ist 1.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(A\vec e_j\) ist die \(j\)-te Spalte; \(A\vec x=x_1\vec a_1+\dots+x_n\vec a_n\).</p><p>\(\det\begin{pmatrix}a&b\\c&d\end{pmatrix}=ad-bc\) ist der Flächenfaktor; negativ: Orientierung umgekehrt.</p><p>Drehung um \(\varphi\): \(\begin{pmatrix}\cos\varphi&-\sin\varphi\\ \sin\varphi&\cos\varphi\end{pmatrix}\).</p></div>`,
     },
