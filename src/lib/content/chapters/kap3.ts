@@ -28,7 +28,7 @@ export const chapter: Chapter = {
       title: 'Matrizen als lineare Abbildungen',
       nav: 'Matrix als Abbildung',
       explain: String.raw`<p>Eine \(m\times n\)-<b>Matrix</b> \(A=(a_{ij})\) hat \(m\) Zeilen und \(n\) Spalten und definiert die <mark>lineare Abbildung</mark> \(\vec x\mapsto A\vec x\) von \(\mathbb R^n\) nach \(\mathbb R^m\): \(A(\lambda\vec x+\mu\vec y)=\lambda A\vec x+\mu A\vec y\).</p>
-<p>Die Spalten sind die Bilder der Einheitsvektoren: \(A\vec e_j\) ist die \(j\)-te Spalte \(\vec a_j\), und \(A\vec x=x_1\vec a_1+x_2\vec a_2\) ist eine Linearkombination der Spalten. Das Einheitsquadrat wird auf das Parallelogramm aus \(\vec a_1\) und \(\vec a_2\) abgebildet, mit dem Flächeninhalt \(|\det A|\), \(\det A=ad-bc\). Bei \(\det A\lt0\) wird zusätzlich gespiegelt, bei \(\det A=0\) fällt die Ebene auf eine Gerade oder einen Punkt zusammen. Die Drehung um \(\varphi\) hat die Spalten \((\cos\varphi,\sin\varphi)^{T}\) und \((-\sin\varphi,\cos\varphi)^{T}\).</p>
+<p>Die Spalten sind die Bilder der Einheitsvektoren: \(A\vec e_j\) ist die \(j\)-te Spalte \(\vec a_j\), und \(A\vec x=x_1\vec a_1+x_2\vec a_2\) ist eine Linearkombination der Spalten. Für \(A=\begin{pmatrix}a&b\\c&d\end{pmatrix}\) wird das Einheitsquadrat auf das Parallelogramm aus \(\vec a_1\) und \(\vec a_2\) abgebildet, mit dem Flächeninhalt \(|\det A|\), \(\det A=ad-bc\). Bei \(\det A\lt0\) wird zusätzlich gespiegelt, bei \(\det A=0\) fällt die Ebene auf eine Gerade oder einen Punkt zusammen. Die Drehung um \(\varphi\) hat die Spalten \((\cos\varphi,\sin\varphi)^{T}\) und \((-\sin\varphi,\cos\varphi)^{T}\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Klick „▶ abspielen“: Das Gitter verformt sich von \(I\) zu \(A\). Der <span class="c-ink">blaue Pfeil</span> \(A\vec e_1\) und der <span class="c-red">rote Pfeil</span> \(A\vec e_2\) sind die Spalten.</li>
@@ -135,7 +135,7 @@ export const chapter: Chapter = {
       title: 'Ausgleichsgerade (Methode der kleinsten Quadrate)',
       nav: 'Ausgleich',
       explain: String.raw`<p>Liegen \(m\) Messpunkte \((t_i,y_i)\) nicht auf einer Geraden, ist das LGS \(x_1+x_2t_i=y_i\) überbestimmt und unlösbar. In Matrixform \(A\vec x=\vec b\) hat \(A\) die Zeilen \((1,t_i)\). Die <mark>Methode der kleinsten Quadrate</mark> sucht die Gerade \(f(t)=x_1+x_2t\), für die \(\lVert A\vec x-\vec b\rVert^2=\sum_{i=1}^m(y_i-f(t_i))^2\) minimal ist.</p>
-<p>Das Minimum erfüllt die <b>Normalgleichungen</b> \(A^{T}A\vec x=A^{T}\vec b\), hier \(\begin{pmatrix}m&\sum t_i\\ \sum t_i&\sum t_i^2\end{pmatrix}\vec x=\begin{pmatrix}\sum y_i\\ \sum t_iy_i\end{pmatrix}\). Der Fehlervektor \(\vec b-A\vec x\) steht dann senkrecht auf den Spalten von \(A\), und die Gerade geht durch den Schwerpunkt \((\bar t,\bar y)\).</p>
+<p>Das Minimum erfüllt die <b>Normalgleichungen</b> \(A^{T}A\vec x=A^{T}\vec b\), hier \(\begin{pmatrix}m&\sum t_i\\ \sum t_i&\sum t_i^2\end{pmatrix}\vec x=\begin{pmatrix}\sum y_i\\ \sum t_iy_i\end{pmatrix}\). Der Fehlervektor \(\vec b-A\vec x\) steht dann senkrecht auf den Spalten von \(A\), und die Gerade geht durch den Punkt \((\bar t,\bar y)\) der Mittelwerte.</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Zieh einen der <span class="c-ink">blauen Punkte</span>: Die <span class="c-green">grüne Gerade</span> passt sich an, die <span class="c-red">roten Quadrate</span> sind die Fehlerquadrate.</li>

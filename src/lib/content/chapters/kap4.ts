@@ -108,7 +108,7 @@ export const chapter: Chapter = {
 <li>Wähle „hebbare Lücke“: Der hohle <span class="c-ink">blaue Kreis</span> markiert die Lücke bei \(x=1\).</li>
 <li>Vergleiche „Pol“ und „Pol 2. Ordnung“: An der <span class="c-red">roten Polgeraden</span> wechselt das Vorzeichen nur bei ungerader Ordnung.</li>
 </ul>
-<div class="merke"><span class="tag">Merke</span><p>Erst kürzen. Pole: übrige Nennernullstellen (Ordnung = Vielfachheit); hebbare Lücken: weggekürzte Nennernullstellen.</p><p>\(x\to\pm\infty\): Zählergrad kleiner \(\Rightarrow f\to0\); gleicher Grad \(\Rightarrow f\to\frac{a_n}{b_n}\); um 1 größer \(\Rightarrow\) schräge Asymptote.</p></div>`,
+<div class="merke"><span class="tag">Merke</span><p>Erst kürzen. Pole: übrige Nennernullstellen (Ordnung = Vielfachheit); hebbare Lücken: weggekürzte Nennernullstellen.</p><p>\(x\to\pm\infty\): Zählergrad kleiner \(\Rightarrow f\to0\); gleicher Grad \(\Rightarrow f\to\frac{a_n}{b_n}\) (höchste Koeffizienten); um 1 größer \(\Rightarrow\) schräge Asymptote.</p></div>`,
     },
     {
       id: 'einheitskreis',
