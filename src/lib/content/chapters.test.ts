@@ -75,6 +75,7 @@ describe('the leads', () => {
     const formulas = extractFormulas(chapter.lead);
     expect(formulas.display).toEqual([]);
     expect(formulas.inline).toHaveLength(['kap3', 'kap8'].includes(chapter.id) ? 1 : 0);
+    if (['kap1', 'kap2'].includes(chapter.id)) expect(chapter.lead).not.toMatch(/[<>&]/);
   });
 });
 

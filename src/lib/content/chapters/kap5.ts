@@ -21,7 +21,7 @@ export const chapter: Chapter = {
 <h4>Was du siehst</h4>
 <ul><li>Der gelbe Streifen liegt um den Grenzwert; Glieder darin sind <span class="c-green">grün</span>, Glieder außerhalb <span class="c-red">rot</span>.</li><li>Die <span class="c-green">grüne</span> gestrichelte Linie markiert \(n_0\): Rechts davon bleiben alle Glieder im Streifen.</li></ul>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Verkleinere ε bei „1/n“ und beobachte, wie \(n_0\) nach rechts wandert.</li><li>Wähle „(1 + 1/n)ⁿ“ und ε = 0,01: \(n_0=135\) liegt selbst bei N = 120 rechts außerhalb des Bildes.</li><li>Wähle „(−1)ⁿ“: Kein Streifen fängt fast alle Glieder.</li></ul>
+<ul class="try"><li>Verkleinere ε bei „1/n“ und beobachte, wie \(n_0\) nach rechts wandert.</li><li>Wähle „(1 + 1/n)ⁿ“ und ε = 0,01: \(n_0=135\) liegt selbst bei N = 120 rechts außerhalb des Bildes.</li><li>Wähle „(−1)ⁿ“: Die Ausgabe meldet „kein Grenzwert“, denn kein Streifen fängt fast alle Glieder.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\lim_{n\to\infty}a_n=a\): Zu jedem \(\varepsilon\gt0\) gibt es \(n_0\) mit \(|a_n-a|\lt\varepsilon\) für alle \(n\ge n_0\).</p><p>Für \(a_n\to a\), \(b_n\to b\) gilt \(a_n\pm b_n\to a\pm b\), \(a_nb_n\to ab\) und \(\frac{a_n}{b_n}\to\frac ab\), falls \(b\ne0\).</p><p>\(\frac1n\to0\), \(q^n\to0\) für \(|q|\lt1\), \(\left(1+\frac1n\right)^n\to e\).</p></div>`
     },
     {
