@@ -123,7 +123,7 @@ function deckFileOrder(path: string): number {
 
 /** The whole deck text. Files are joined by a blank line, so that the last card
  *  of one chapter can never run into the first heading of the next. */
-export const deckText: string = Object.entries(deckFiles)
+const deckText = Object.entries(deckFiles)
   .sort(([a], [b]) => deckFileOrder(a) - deckFileOrder(b))
   .map(([, text]) => text)
   .join('\n\n');
