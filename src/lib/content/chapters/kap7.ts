@@ -50,7 +50,6 @@ So ist \(\int_0^{\pi}\sin x\,dx=-\cos\pi+\cos 0=2\).</p>
 <ul class="try">
 <li>Im <b>Skript-Beispiel</b> ergeben die <span class="c-red">rote</span> Hyperbel \(\frac{-3{,}5}{x-2}\) und die <span class="c-green">grüne</span> \(\frac{4{,}5}{x-3}\) zusammen den <span class="c-ink">blauen Graphen</span>; die gelbe Probekurve liegt genau darauf.</li>
 <li><b>mit Polynomdivision</b>: Der graue Quotient \(4x-9\) ist die schräge Asymptote des Graphen.</li>
-<li>Gib bei den Nullstellen „2, 2“ ein: Eine doppelte Nullstelle braucht einen anderen Ansatz.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\int u'\,v\,dx=u\,v-\int u\,v'\,dx\)</p><p>\(\int f(g(x))\,g'(x)\,dx=F(g(x))+C\) mit \(F'=f\)</p><p>\(\frac{r(x)}{k\,(x-x_1)\cdots(x-x_n)}=\sum_{i=1}^{n}\frac{A_i}{x-x_i}\), \(A_i=\frac{r(x_i)}{k\prod_{j\ne i}(x_i-x_j)}\), Zählergrad kleiner als Nennergrad.</p></div>`
     },
