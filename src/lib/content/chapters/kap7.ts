@@ -32,7 +32,7 @@ export const chapter: Chapter = {
 So ist \(\int_0^{\pi}\sin x\,dx=-\cos\pi+\cos 0=2\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
-<li>Zieh im Bild nach rechts bis \(x=\pi\): Dort wechselt \(\sin x\) das Vorzeichen, und die <span class="c-green">grüne Kurve</span> F hat ihr Maximum 2 mit waagerechter Tangente.</li>
+<li>Zieh in einem der Bilder nach rechts bis \(x=\pi\): Dort wechselt \(\sin x\) das Vorzeichen, und die <span class="c-green">grüne Kurve</span> F hat ihr Maximum 2 mit waagerechter Tangente.</li>
 <li>Wähle bei den Beispielen \(x-1\) und zieh auf \(x=2\): Die rote Fläche unter der Achse hebt die grüne auf, F ist dort 0.</li>
 <li>Zu \(e^{-x^2}\) gibt es keine elementare Stammfunktion, F existiert trotzdem.</li>
 </ul>
@@ -124,11 +124,11 @@ So ist \(\int_0^{\pi}\sin x\,dx=-\cos\pi+\cos 0=2\).</p>
       title: 'Schwerpunkt einer ebenen Fläche',
       nav: 'Schwerpunkt',
       explain: String.raw`<p>Der <b>Schwerpunkt</b> \(S=(x_s,y_s)\) einer homogenen Fläche ist der Punkt, in dem du sie auf einer Nadelspitze balancieren könntest. Die Fläche unter \(f\ge 0\) zerlegst du in senkrechte Streifen: Der Streifen bei x hat die Fläche \(f(x)\,dx\) und seinen eigenen Schwerpunkt in halber Höhe \(\frac{f(x)}{2}\). Die gewichteten Mittel dieser Lagen ergeben \(x_s\) und \(y_s\).</p>
-<p>Ist die Fläche symmetrisch zu einer senkrechten Geraden, liegt S auf ihr. Beim Dreieck unter \(f(x)=x\) auf [0, 3] ist \(S=(2;1)\), der Schnittpunkt der Seitenhalbierenden. Nach der <mark>Guldinschen Regel</mark> ist das Volumen bei Drehung um die x-Achse \(V=2\pi\,y_s\,A\): der Weg des Schwerpunkts mal der Fläche.</p>
+<p>Ist die Fläche symmetrisch zu einer senkrechten Geraden, liegt S auf ihr. Beim Dreieck unter \(f(x)=x\) auf [0, 3] ist \(S=(2,1)\), der Schnittpunkt der Seitenhalbierenden. Nach der <mark>Guldinschen Regel</mark> ist das Volumen bei Drehung um die x-Achse \(V=2\pi\,y_s\,A\): der Weg des Schwerpunkts mal der Fläche.</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Wähle „Parabelbogen 4 − x²“: Der <span class="c-red">rote Punkt S</span> liegt auf der Symmetrieachse in der Höhe 1,6, also unter der halben Höhe 2, weil unten mehr Fläche ist.</li>
-<li>Bei „sin x auf [0, π]“ liegt S bei \(\big(\frac\pi2;\frac\pi8\big)\).</li>
+<li>Bei „sin x auf [0, π]“ liegt S bei \(\big(\frac\pi2,\frac\pi8\big)\).</li>
 <li>Setze im Dreieck \(a=-1\): Jetzt ist f teils negativ, und ein Hinweis warnt, dass die Formeln nur für \(f\ge 0\) gelten.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(A=\int_a^b f(x)\,dx\), \(x_s=\frac1A\int_a^b x\,f(x)\,dx\), \(y_s=\frac{1}{2A}\int_a^b f(x)^2\,dx\) für \(f\ge 0\).</p><p>Guldin: \(V=2\pi\,y_s\,A\).</p></div>`
