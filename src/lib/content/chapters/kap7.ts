@@ -96,7 +96,6 @@ So ist \(\int_0^{\pi}\sin x\,dx=-\cos\pi+\cos 0=2\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Wähle bei <b>Kurve</b> die Ellipse und zieh den Regler <b>Parameter t</b>: Der violette Krümmungskreis ist an den Enden der langen Achse am kleinsten (Radius 0,75) und oben und unten am größten (Radius 6).</li>
-<li>Beim Kreis ist das <span class="c-green">grüne Stück</span> der schon durchlaufene Bogen; die <span class="c-red">rote Tangente</span> steht senkrecht auf dem Radius.</li>
 <li>Bei der Kardioide ist in der Mitte des Reglers die Geschwindigkeit 0: An der Spitze gibt es keinen Krümmungskreis.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(L=\int_{t_0}^{t_1}\sqrt{x'(t)^2+y'(t)^2}\,dt\), für einen Graphen \(L=\int_a^b\sqrt{1+f'(x)^2}\,dx\).</p><p>\(\kappa=\frac{x'y''-x''y'}{(x'^2+y'^2)^{3/2}}\), Krümmungsradius \(\frac{1}{\lvert\kappa\rvert}\).</p><p>Umlauf gegen den Uhrzeigersinn: \(A=\frac12\oint(x\,y'-x'\,y)\,dt\), in Polarform \(A=\frac12\int r(\varphi)^2\,d\varphi\).</p></div>`

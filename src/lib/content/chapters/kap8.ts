@@ -64,7 +64,6 @@ export const chapter: Chapter = {
 <ul class="try">
 <li>Am Start (Kreis und Gerade) fällt der Fehler \(\lVert\vec f\rVert\) in der Tabelle von 3,2 über 2,1, 0,18 und 0,002 auf \(2{,}6\cdot 10^{-7}\). Ab 5 <b>Schritten</b> ist der Schnittpunkt \((\sqrt2,\sqrt2)\) gefunden.</li>
 <li>Zieh den violetten Startpunkt auf den Ursprung: Dort ist \(\det J=-2(x+y)=0\), und das Verfahren bricht ab.</li>
-<li>Zieh ihn nach links unten: Die <span class="c-green">grünen Schritte</span> laufen zum anderen Schnittpunkt der <span class="c-ink">blauen</span> und der <span class="c-red">roten</span> Nulllinie.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(J(\vec x^{(k)})\,\Delta\vec x=-\vec f(\vec x^{(k)})\), \(\vec x^{(k+1)}=\vec x^{(k)}+\Delta\vec x\).</p><p>J hat die Zeilen \(\nabla f_1\) und \(\nabla f_2\); nötig ist \(\det J\ne 0\).</p><p>Nahe einer einfachen Lösung quadratische Konvergenz, sonst entscheidet der Startwert.</p></div>`
     },
@@ -145,12 +144,12 @@ export const chapter: Chapter = {
       sec: '8.8.5',
       title: 'Kurvenintegrale und Potentiale',
       nav: 'Kurvenintegral',
-      explain: String.raw`<p>Ein <b>Kurvenintegral</b> summiert die Komponente eines Vektorfelds \(\vec f\) längs eines Weges C, zum Beispiel die Arbeit einer Kraft. Mit einer Parametrisierung \(\vec u(t)\) des Weges setzt du ein und integrierst \(\vec f(\vec u(t))\cdot\vec u'(t)\) über t. Umgekehrte Richtung ändert das Vorzeichen.</p>
+      explain: String.raw`<p>Ein <b>Kurvenintegral</b> summiert die Komponente eines Vektorfelds \(\vec f\) längs eines Weges C, zum Beispiel die Arbeit einer Kraft. Mit einer Parametrisierung \(\vec u(t)\) des Weges setzt du ein und integrierst \(\vec f(\vec u(t))\cdot\vec u'(t)\) über t.</p>
 <p>Besitzt \(\vec f\) ein <mark>Potential</mark> φ mit \(\nabla\varphi=\vec f\), ist das Integral <b>wegunabhängig</b>: Es zählt nur \(\varphi(B)-\varphi(A)\), und über jeden geschlossenen Weg ist es 0. In der Ebene verlangt das \(\partial_x f_2=\partial_y f_1\); auf einem einfach zusammenhängenden Gebiet reicht diese Bedingung auch aus. Sonst nicht: \(\frac{(-y,x)}{x^2+y^2}\) erfüllt sie auf \(\mathbb R^2\setminus\{0\}\), doch ein Kreis um den Ursprung ergibt \(2\pi\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Feld \((y^2,2xy)\): <b>Strecke A → B</b> und <b>Bogen A → B</b> geben beide 3, die Differenz des Potentials \(xy^2\). Zieh <span class="c-ink">A</span> oder <span class="c-red">B</span>: Nur die Endpunkte zählen.</li>
-<li>Feld \((-y,x)\): Zu Beginn gibt die Strecke 0, der Bogen −10,21. Auf dem <b>Kreis (geschlossen)</b> ergibt sich \(2\pi r^2\), wohin du den Mittelpunkt auch ziehst.</li>
+<li>Feld \((-y,x)\): Zu Beginn gibt die Strecke 0, der Bogen −10,21, der <b>Kreis (geschlossen)</b> überall \(2\pi r^2\).</li>
 <li>Letztes Feld auf dem Kreis: \(2\pi\), solange der Ursprung innen liegt, und 0, sobald du den Kreis von ihm wegziehst.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\int_C\vec f\cdot d\vec s=\int_{t_0}^{t_1}\vec f(\vec u(t))\cdot\vec u'(t)\,dt\); Richtung umkehren ändert das Vorzeichen.</p><p>\(\vec f=\nabla\varphi\) \(\Rightarrow\) \(\int_C\vec f\cdot d\vec s=\varphi(B)-\varphi(A)\), \(\oint_C\vec f\cdot d\vec s=0\).</p><p>Ebene, einfach zusammenhängendes Gebiet: Potential \(\Leftrightarrow\) \(\partial_x f_2=\partial_y f_1\).</p></div>`
@@ -166,8 +165,8 @@ export const chapter: Chapter = {
 <p>Der <b>Satz von Gauß</b> in der Ebene misst den Fluss nach außen durch den Rand und setzt ihn gleich dem Integral der Quellstärke \(\operatorname{div}\vec f\). Mit \(\vec f=(-y,x)\) ist die Wirbelstärke 2, und Green liefert eine Flächenformel.</p>
 <h4>Probier's aus</h4>
 <ul class="try">
-<li>Feld „(−y, x) (Wirbel)“ mit <b>rot f zeigen</b>: Der Hintergrund ist überall gleich rot, weil \(\operatorname{rot}\vec f=2\). Zirkulation und Doppelintegral sind doppelt so groß wie die Fläche, der Fluss ist 0.</li>
-<li>Feld „(x, y) (Quelle)“ mit <b>div f zeigen</b>: Jetzt ist \(\operatorname{div}\vec f=2\), der Fluss ist doppelt so groß wie die Fläche, die Zirkulation 0.</li>
+<li>Feld „(−y, x) (Wirbel)“ mit <b>rot f zeigen</b>: Der Hintergrund ist überall gleich rot, weil \(\operatorname{rot}\vec f=2\). Zirkulation und Doppelintegral sind doppelt so groß wie die Fläche.</li>
+<li>Feld „(x, y) (Quelle)“ mit <b>div f zeigen</b>: Jetzt ist \(\operatorname{div}\vec f=2\), und der Fluss ist doppelt so groß wie die Fläche.</li>
 <li>Wähle <b>Kreis</b>, zieh den violetten Mittelpunkt oder ändere den <b>Radius</b>: Beide Seiten jedes Satzes ändern sich, bleiben aber gleich.</li>
 </ul>
 <div class="merke"><span class="tag">Merke</span><p>Green: \(\oint_{\partial B}\vec f\cdot d\vec s=\iint_B(\partial_x f_2-\partial_y f_1)\,dA\).</p><p>Gauß: \(\oint_{\partial B}\vec f\cdot\vec e_n\,ds=\iint_B(\partial_x f_1+\partial_y f_2)\,dA\) mit der äußeren Einheitsnormalen \(\vec e_n\).</p><p>Rand gegen den Uhrzeigersinn; Fläche \(A=\frac12\oint_{\partial B}(x\,dy-y\,dx)\).</p></div>`
@@ -179,7 +178,7 @@ export const chapter: Chapter = {
       title: 'Integralsätze von Gauß und Stokes im Raum',
       nav: 'Gauß/Stokes',
       explain: String.raw`<p>Im Raum misst die Divergenz die Quellstärke eines Feldes, die Rotation seine Wirbel. Eine Fläche mit der Parametrisierung \(\Phi(u,v)\) hat das vektorielle Flächenelement \(d\vec o=(\Phi_u\times\Phi_v)\,du\,dv\).</p>
-<p>Der <mark>Satz von Gauß</mark> sagt: Der Fluss nach außen durch die geschlossene Oberfläche eines Körpers V ist gleich dem Integral der Divergenz über V. Der <b>Satz von Stokes</b> verbindet die Wirbel auf einer Fläche F mit der Zirkulation längs ihres Randes. Der Rand läuft dabei, von der Spitze der Normalen aus gesehen, gegen den Uhrzeigersinn. Für \(\vec f=(x,y,z)\) ist \(\operatorname{div}\vec f=3\), der Fluss aus der Halbkugel vom Radius 2 also \(3\cdot\frac23\pi\cdot 2^3=16\pi\).</p>
+<p>Der <mark>Satz von Gauß</mark> sagt: Der Fluss nach außen durch die geschlossene Oberfläche eines Körpers V ist gleich dem Integral der Divergenz über V. Der <b>Satz von Stokes</b> verbindet die Wirbel auf einer Fläche F mit der Zirkulation längs ihres Randes. Für \(\vec f=(x,y,z)\) ist \(\operatorname{div}\vec f=3\), der Fluss aus der Halbkugel vom Radius 2 also \(3\cdot\frac23\pi\cdot 2^3=16\pi\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
 <li>Beim <b>Satz von Gauß</b> zeigen die <span class="c-red">roten Feldpfeile</span> radial nach außen, parallel zu den <span class="c-green">grünen Normalen</span>. Der ganze Fluss \(16\pi\) geht durch die Kuppel, durch den Boden fließt nichts.</li>
