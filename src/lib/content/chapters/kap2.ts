@@ -75,7 +75,7 @@ export const chapter: Chapter = {
       title: 'Kreuzprodukt und Spatprodukt',
       nav: 'Kreuzprodukt',
       explain: String.raw`<p>Im \(\mathbb R^3\) gibt es ein Produkt, dessen Ergebnis wieder ein Vektor ist:</p>
-\[\vec x\times\vec y=\begin{pmatrix}x_2y_3-x_3y_2\\x_3y_1-x_1y_3\\x_1y_2-x_2y_1\end{pmatrix}.\]
+<p>\[\vec x\times\vec y=\begin{pmatrix}x_2y_3-x_3y_2\\x_3y_1-x_1y_3\\x_1y_2-x_2y_1\end{pmatrix}.\]</p>
 <p>Es steht senkrecht auf \(\vec x\) und \(\vec y\), die drei bilden ein Rechtssystem, und seine Länge \(\lVert\vec x\rVert\,\lVert\vec y\rVert\sin\varphi\) ist die Fläche des Parallelogramms aus beiden. Es ist antikommutativ, \(\vec y\times\vec x=-\vec x\times\vec y\), und nicht assoziativ; \(\vec x\times\vec y=\vec 0\) heißt parallel. Das <b>Spatprodukt</b> \((\vec x\times\vec y)\cdot\vec z=\det(\vec x,\vec y,\vec z)\) ist eine Zahl: ihr Betrag ist das Volumen des Spats, und 0 heißt, die drei liegen in einer Ebene.</p>
 <h4>Probier's aus</h4>
 <ul class="try">

@@ -97,7 +97,7 @@ export const chapter: Chapter = {
       title: 'Determinanten: Sarrus und Laplace',
       nav: 'Determinante',
       explain: String.raw`<p>Die <b>Determinante</b> einer \(2\times2\)-Matrix ist \(\det A=ad-bc\). Für \(3\times3\) gilt die <mark>Regel von Sarrus</mark>: Schreib die ersten beiden Spalten noch einmal rechts neben \(A\), addiere die Produkte der drei Hauptdiagonalen und ziehe die der drei Nebendiagonalen ab:</p>
-\[\det A=a_{11}a_{22}a_{33}+a_{12}a_{23}a_{31}+a_{13}a_{21}a_{32}-a_{13}a_{22}a_{31}-a_{11}a_{23}a_{32}-a_{12}a_{21}a_{33}\]
+<p>\[\det A=a_{11}a_{22}a_{33}+a_{12}a_{23}a_{31}+a_{13}a_{21}a_{32}-a_{13}a_{22}a_{31}-a_{11}a_{23}a_{32}-a_{12}a_{21}a_{33}\]</p>
 <p>Für jede Größe gilt die <b>Laplace-Entwicklung</b> nach Spalte \(j\): \(\det A=\sum_{i=1}^n(-1)^{i+j}a_{ij}\det A_{ij}\), wobei \(A_{ij}\) ohne Zeile \(i\) und Spalte \(j\) entsteht. Ein Zeilentausch ändert das Vorzeichen, das Addieren eines Vielfachen einer Zeile nichts.</p>
 <h4>Probier's aus</h4>
 <ul class="try">

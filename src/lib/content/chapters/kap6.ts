@@ -92,7 +92,7 @@ export const chapter: Chapter = {
       title: 'Taylor-Polynome und Taylor-Reihen',
       nav: 'Taylor',
       explain: String.raw`<p>Das Taylor-Polynom vom Grad n stimmt bei \(x_0\) im Wert und in den ersten n Ableitungen mit f überein:</p>
-\[T_n(x)=\sum_{k=0}^{n}\frac{f^{(k)}(x_0)}{k!}\,(x-x_0)^k.\]
+<p>\[T_n(x)=\sum_{k=0}^{n}\frac{f^{(k)}(x_0)}{k!}\,(x-x_0)^k.\]</p>
 <p>\(T_1\) ist die Tangente. Der Fehler ist nach Lagrange \(f(x)-T_n(x)=\frac{f^{(n+1)}(\xi)}{(n+1)!}(x-x_0)^{n+1}\) mit einem \(\xi\) zwischen \(x_0\) und x. Für \(n\to\infty\) entsteht die Taylor-Reihe: Um 0 gilt \(e^x=\sum_{k=0}^{\infty}\frac{x^k}{k!}\) für alle x, ebenso konvergieren die Reihen von Sinus und Kosinus überall. Die Reihe von \(\ln(1+x)\) konvergiert dagegen nur für \(-1\lt x\le 1\), die von \(\frac1{1-x}\) nur für \(|x|\lt 1\).</p>
 <h4>Probier's aus</h4>
 <ul class="try">
