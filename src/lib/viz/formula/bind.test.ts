@@ -34,8 +34,10 @@ class FakeElement {
   }
 }
 
-function setup(text = 'x^2', options: { presets?: boolean; variables?: string[] } = {}) {
+/** `restored` stands for a text that the browser put back into the field over the template's. */
+function setup(text = 'x^2', options: { presets?: boolean; variables?: string[]; restored?: string } = {}) {
   const field = new FakeElement(text);
+  if (options.restored !== undefined) field.value = options.restored;
   const presets = options.presets ? new FakeElement('') : null;
   const error = new FakeElement();
   const onChange = vi.fn();
@@ -131,31 +133,21 @@ describe('a bound formula field', () => {
 
 describe('a field that the browser restored with an invalid text', () => {
   it('shows the error and falls back to the template formula', () => {
-    const field = new FakeElement('x^2');
-    field.value = 'x^';
-    const error = new FakeElement();
-    const bound = bindFormulaInput(
-      field as unknown as HTMLInputElement,
-      null,
-      error as unknown as HTMLElement,
-      () => {}
-    );
+    const { bound, error, field } = setup('x^2', { restored: 'x^' });
     expect(error.textContent).toBe('Formel endet unerwartet');
     expect(field.getAttribute('aria-invalid')).toBe('true');
     expect(bound.f(3)).toBe(9);
   });
 
   it('draws nothing rather than failing when no formula at all is usable', () => {
-    const field = new FakeElement('');
-    field.value = '|x|';
-    const error = new FakeElement();
-    const bound = bindFormulaInput(
-      field as unknown as HTMLInputElement,
-      null,
-      error as unknown as HTMLElement,
-      () => {}
-    );
+    const { bound, error } = setup('', { restored: '|x|' });
     expect(error.textContent).toBe('Unbekanntes Zeichen „|“');
     expect(bound.f(1)).toBeNaN();
+  });
+
+  it('takes the restored text when it is valid', () => {
+    const { bound, error } = setup('x^2', { restored: 'x+1' });
+    expect(error.textContent).toBe('');
+    expect(bound.f(3)).toBe(4);
   });
 });
