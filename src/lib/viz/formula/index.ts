@@ -3,3 +3,4 @@ export { tokenizeFormula, type FormulaToken, type FormulaOperator } from './toke
 export { parserNames, parserFunctions, parserConstants } from './names';
 export { compileFormula, type CompiledFormula } from './compile';
 export { bindFormulaInput, type FormulaField } from './bind';
+export { findRoots } from '../num/roots';
