@@ -1,7 +1,7 @@
 import adapter from '@sveltejs/adapter-static';
 import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 
-const pendingRoutes = ['/profil/', '/einstellungen/'];
+const pendingRoutes = [/\/profil\/$/, /\/einstellungen\/$/, /\/visualisierungen\/kap[1-8]\/$/];
 
 /** @type {import('@sveltejs/kit').Config} */
 export default {
@@ -19,7 +19,7 @@ export default {
       handleMissingId: 'fail',
       handleHttpError: ({ status, path, message }) => {
         // Pages that other pages already link to but that are not built yet.
-        if (status === 404 && pendingRoutes.some((route) => path.endsWith(route))) return;
+        if (status === 404 && pendingRoutes.some((route) => route.test(path))) return;
         throw new Error(message);
       }
     }

@@ -15,3 +15,10 @@ type ResolveArgs = Parameters<typeof resolve>;
 export function pageHref(...args: ResolveArgs): string {
   return withSlash(resolve(...args));
 }
+
+/** A place on a chapter page: the chapter, or a topic of it as the anchor. */
+export function chapterHref(chapterId: string, anchor?: string): string {
+  // The route parameter is one of the prerendered chapter ids.
+  const path = withSlash(resolve(`/visualisierungen/${encodeURIComponent(chapterId)}` as '/visualisierungen'));
+  return anchor ? `${path}#${encodeURIComponent(anchor)}` : path;
+}

@@ -1,0 +1,31 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { chapters } from '$lib/content/chapters';
+import { ToolRegistry, toolFor } from './toolRegistry';
+
+const toolsFolder = fileURLToPath(new URL('./tools', import.meta.url));
+const toolFiles = (existsSync(toolsFolder) ? readdirSync(toolsFolder) : [])
+  .filter((f) => f.endsWith('.svelte'))
+  .map((f) => f.replace(/\.svelte$/, ''))
+  .sort();
+const widgets = chapters.flatMap((c) => c.topics.flatMap((t) => (t.widget ? [t.widget] : [])));
+
+describe('the tool registry', () => {
+  it('holds exactly the tool units of the tools folder', () => {
+    expect(Object.keys(ToolRegistry).sort()).toEqual(toolFiles);
+  });
+
+  it('holds only tools that some topic names, each once', () => {
+    for (const name of Object.keys(ToolRegistry)) expect(widgets).toContain(name);
+    expect(new Set(widgets).size).toBe(widgets.length);
+  });
+
+  it.skipIf(toolFiles.length < 62)('holds all 62 tools of the catalogue once every tool exists', () => {
+    expect(Object.keys(ToolRegistry).sort()).toEqual([...widgets].sort());
+  });
+
+  it.each([undefined, '', 'constructor', '__proto__', 'GibtEsNicht'])('finds no tool for %s', (name) => {
+    expect(toolFor(name)).toBeUndefined();
+  });
+});
