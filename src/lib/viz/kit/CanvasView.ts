@@ -27,6 +27,19 @@ export interface PolyOptions {
 }
 
 /**
+ * Routes the pointer's further events to the canvas, also outside it. A pointer
+ * that is no longer active (an event made by script) cannot be captured; the
+ * drag then still works while the pointer stays over the canvas.
+ */
+export function capturePointer(canvas: HTMLCanvasElement, pointerId: number): void {
+  try {
+    canvas.setPointerCapture(pointerId);
+  } catch {
+    // Nothing to capture.
+  }
+}
+
+/**
  * A canvas drawn in immediate mode: every render clears it and paints the whole
  * picture again from the owner's state, in CSS pixels (origin top left, y down).
  * The view follows the canvas's displayed size and the device pixel ratio; the

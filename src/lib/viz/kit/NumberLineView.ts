@@ -1,4 +1,4 @@
-import { CanvasView, type PaintCallback } from './CanvasView';
+import { CanvasView, capturePointer, type PaintCallback } from './CanvasView';
 import { clamp, snapTo } from './geometry';
 import { canvasFont } from './palette';
 import { labelText, multiplesIn, spacedStep } from './ticks';
@@ -89,7 +89,7 @@ export class NumberLineView extends CanvasView {
   private press(e: PointerEvent): void {
     if (this.pressed !== -1) return;
     this.pressed = e.pointerId;
-    this.c.setPointerCapture(e.pointerId);
+    capturePointer(this.c, e.pointerId);
     e.preventDefault();
     this.report(e, true);
   }

@@ -1,4 +1,4 @@
-import { CanvasView, type ArrowOptions, type PaintCallback, type PolyOptions, type TextOptions } from './CanvasView';
+import { CanvasView, capturePointer, type ArrowOptions, type PaintCallback, type PolyOptions, type TextOptions } from './CanvasView';
 import { clamp, nearestWithin, snapTo } from './geometry';
 import { canvasFont } from './palette';
 import { labelText, multiplesIn, spacedStep } from './ticks';
@@ -140,7 +140,7 @@ export class PlaneView extends CanvasView {
     if (handle) {
       this.drag = handle;
       this.dragPointer = e.pointerId;
-      this.c.setPointerCapture(e.pointerId);
+      capturePointer(this.c, e.pointerId);
       e.preventDefault();
       this.move(e);
     } else if (this.onFreeClick) {

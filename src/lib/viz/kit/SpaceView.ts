@@ -1,4 +1,4 @@
-import { CanvasView, type ArrowOptions, type PaintCallback, type PolyOptions } from './CanvasView';
+import { CanvasView, capturePointer, type ArrowOptions, type PaintCallback, type PolyOptions } from './CanvasView';
 import { clamp, project } from './geometry';
 import type { PlaneTextOptions } from './PlaneView';
 
@@ -113,7 +113,7 @@ export class SpaceView extends CanvasView {
   private grab(e: PointerEvent): void {
     if (this.last) return;
     this.last = { id: e.pointerId, x: e.pageX, y: e.pageY };
-    this.c.setPointerCapture(e.pointerId);
+    capturePointer(this.c, e.pointerId);
     e.preventDefault();
     this.c.style.cursor = 'grabbing';
   }
