@@ -12,7 +12,7 @@ export interface NumberLineOptions {
 }
 
 /** Closer ticks than this are thinned to a multiple of the step. */
-const minTickGap = 2;
+const minTickGap = 4;
 
 /**
  * One horizontal number line from `min` to `max`; with `onDrag`, a press or

@@ -38,7 +38,7 @@ export interface PlaneTextOptions extends TextOptions {
 /** Grab radius of a handle in CSS pixels; a press must land strictly inside it. */
 const grabRadius = 22;
 /** Closer grid lines than this are thinned to a multiple of the step. */
-const minGridGap = 2;
+const minGridGap = 4;
 
 /** Pixel position of a 1 px line that covers exactly one pixel column or row. */
 const crisp = (px: number): number => Math.round(px) + 0.5;
