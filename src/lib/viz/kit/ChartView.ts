@@ -113,9 +113,10 @@ export class ChartView extends CanvasView {
     strokeTrace(this.ctx, colour, w, dash, (sink) =>
       tracePieces(
         intervals + 1,
-        (i) => {
+        (i, point) => {
           const x = lo + ((hi - lo) * i) / intervals;
-          return [this.X(x), this.Y(f(x))];
+          point[0] = this.X(x);
+          point[1] = this.Y(f(x));
         },
         { yLow: -h, yHigh: 2 * h },
         sink

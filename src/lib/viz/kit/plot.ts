@@ -23,9 +23,10 @@ export function plotFunction(plane: PlaneView, f: (x: number) => number, colour:
   strokeTrace(plane.ctx, colour, w, dash, (sink) =>
     tracePieces(
       count,
-      (i) => {
+      (i, point) => {
         const x = sampleX(lo, hi, step, count, i);
-        return [plane.X(x), plane.Y(f(x))];
+        point[0] = plane.X(x);
+        point[1] = plane.Y(f(x));
       },
       { yLow: -h, yHigh: 2 * h, jump: 0.9 * h },
       sink
@@ -46,9 +47,10 @@ export function plotParametric(
   strokeTrace(plane.ctx, colour, width, undefined, (sink) =>
     tracePieces(
       601,
-      (i) => {
+      (i, point) => {
         const t = t0 + ((t1 - t0) * i) / 600;
-        return [plane.X(x(t)), plane.Y(y(t))];
+        point[0] = plane.X(x(t));
+        point[1] = plane.Y(y(t));
       },
       {},
       sink

@@ -36,11 +36,11 @@ export function drawSurfaceMesh(space: SpaceView, f: (x: number, y: number) => n
       strokeTrace(ctx, colour, w, undefined, (sink) =>
         tracePieces(
           samples,
-          (j) => {
+          (j, point) => {
             const b = -R + (2 * R * j) / (samples - 1);
             const [x, y] = fixedX ? [a, b] : [b, a];
             const z = height(x, y);
-            return Number.isFinite(z) ? space.P([x, y, z]) : [NaN, NaN];
+            [point[0], point[1]] = Number.isFinite(z) ? space.P([x, y, z]) : [NaN, NaN];
           },
           {},
           sink

@@ -3,7 +3,7 @@ import { maxSamples, sampleCount, sampleX, tracePieces, type TraceRules } from '
 
 function traced(points: Array<readonly [number, number]>, rules: TraceRules = {}): Array<Array<[number, number]>> {
   const pieces: Array<Array<[number, number]>> = [];
-  tracePieces(points.length, (i) => points[i], rules, (x, y, starts) => {
+  tracePieces(points.length, (i, point) => ([point[0], point[1]] = points[i]), rules, (x, y, starts) => {
     if (starts) pieces.push([]);
     pieces[pieces.length - 1].push([x, y]);
   });

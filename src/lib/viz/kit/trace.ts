@@ -11,21 +11,21 @@ export interface TraceRules {
   jump?: number;
 }
 
+/** Writes the canvas point of sample i into `point`; reused, so a repaint allocates nothing per sample. */
+export type TraceSample = (i: number, point: [number, number]) => void;
+
 /**
  * Feeds `count` sampled canvas points into `sink`, breaking the line at each
  * point that is not finite (the next finite one starts a new piece) and, with
  * `jump`, wherever y leaps by more than that between two drawn points.
  */
-export function tracePieces(
-  count: number,
-  sample: (i: number) => readonly [number, number],
-  rules: TraceRules,
-  sink: TraceSink
-): void {
+export function tracePieces(count: number, sample: TraceSample, rules: TraceRules, sink: TraceSink): void {
   const { yLow = -Infinity, yHigh = Infinity, jump = Infinity } = rules;
+  const point: [number, number] = [NaN, NaN];
   let previous = NaN;
   for (let i = 0; i < count; i++) {
-    const [px, raw] = sample(i);
+    sample(i, point);
+    const [px, raw] = point;
     if (!Number.isFinite(px) || !Number.isFinite(raw)) {
       previous = NaN;
       continue;
