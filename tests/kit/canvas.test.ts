@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { openKitPage } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openKitPage, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('backing store and pixel ratio', () => {
   it.each([1, 2, 3])('at ratio %s the store matches the device pixels and lines stay crisp', async (ratio) => {
-    const page = await openKitPage(browser, { deviceScaleFactor: ratio });
+    const page = await openKitPage(browser(), { deviceScaleFactor: ratio });
     const result = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(300.5, 200);
@@ -59,7 +51,7 @@ describe('backing store and pixel ratio', () => {
   it('a change of the pixel ratio alone resizes the store and repaints', async () => {
     // Headless Chromium reports no ratio change under emulation, so the page's
     // ratio is replaced and the watched resolution query told that it changed.
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const result = await page.evaluate(async () => {
       const k = window.kitTest;
       const queries: Array<[string, MediaQueryList]> = [];
@@ -94,7 +86,7 @@ describe('backing store and pixel ratio', () => {
 
 describe('size observation', () => {
   it('a hidden canvas paints nothing until it is shown, then at once at its size', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const result = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(240, 120);
@@ -114,7 +106,7 @@ describe('size observation', () => {
   });
 
   it('a new displayed size resizes the store, lays out and repaints', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const result = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(300, 150);
@@ -139,7 +131,7 @@ describe('theme', () => {
     });
 
   it('every live view repaints in the colours of the scheme and the data-theme override', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(100, 100);
@@ -167,7 +159,7 @@ describe('theme', () => {
   });
 
   it('the palette is read from the style sheet, every value trimmed', async () => {
-    const page = await openKitPage(browser, { colorScheme: 'dark' });
+    const page = await openKitPage(browser(), { colorScheme: 'dark' });
     const palette = await page.evaluate(() => window.kitTest.readPalette());
     expect(palette).toMatchObject({ fg: '#e3e9ef', panel: '#151f29', markerSoft: '#edcb4342', paper: '#0e151c' });
     expect(Object.keys(palette)).toHaveLength(16);
@@ -175,7 +167,7 @@ describe('theme', () => {
   });
 
   it('destroying one of two views leaves the other repainting on theme changes', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const paints = await page.evaluate(async () => {
       const k = window.kitTest;
       const counts = { a: 0, b: 0 };
@@ -185,6 +177,10 @@ describe('theme', () => {
       a.destroy();
       document.documentElement.setAttribute('data-theme', 'dark');
       await k.settle();
+      // A destroyed view ignores its canvas's size changes and explicit renders too.
+      a.c.style.width = '80px';
+      await k.settle();
+      a.render();
       return counts;
     });
     expect(paints).toEqual({ a: 1, b: 2 });
@@ -194,7 +190,7 @@ describe('theme', () => {
 
 describe('lifecycle', () => {
   it('after 100 mounts and unmounts no view is left watching or alive', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const cdp = await page.context().newCDPSession(page);
     const paints = await page.evaluate(async () => {
       const k = window.kitTest;
@@ -231,8 +227,29 @@ describe('lifecycle', () => {
     await page.context().close();
   });
 
+  it('an arrow shorter than 1 px is a dot of radius 3.5 with its label 10 px to the upper right', async () => {
+    const page = await openKitPage(browser());
+    const result = await page.evaluate(async () => {
+      const k = window.kitTest;
+      const canvas = k.makeCanvas(100, 100);
+      let texts: unknown[][] = [];
+      new k.CanvasView(canvas, (v) => {
+        const calls = k.recordCalls(v.ctx, ['fillText', 'arc']);
+        v.arrowPx(40, 50, 40.5, 50.5, v.C.ink, { label: 'v' });
+        texts = calls.map((c) => [c.name, ...c.args]);
+      });
+      await k.settle();
+      return texts;
+    });
+    expect(result).toEqual([
+      ['arc', 40.5, 50.5, 3.5, 0, 2 * Math.PI],
+      ['fillText', 'v', 50.5, 40.5]
+    ]);
+    await page.context().close();
+  });
+
   it('primitives leave no colour, width, dash, alpha, font or alignment behind', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const states = await page.evaluate(async () => {
       const k = window.kitTest;
       const snapshot = (ctx: CanvasRenderingContext2D) =>

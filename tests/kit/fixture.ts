@@ -43,15 +43,19 @@ function inkedPixels(canvas: HTMLCanvasElement): number {
 
 type Call = { name: string; args: unknown[] };
 
-/** Records calls of the named context methods (and still performs them). */
+/**
+ * Records calls of the named context methods (and still performs them); a
+ * later recording of the same context replaces this one.
+ */
 function recordCalls(ctx: CanvasRenderingContext2D, names: string[]): Call[] {
   const calls: Call[] = [];
   const target = ctx as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const methods = CanvasRenderingContext2D.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of names) {
-    const original = target[name].bind(ctx);
+    const original = methods[name];
     target[name] = (...args: unknown[]) => {
       calls.push({ name, args });
-      return original(...args);
+      return original.apply(ctx, args);
     };
   }
   return calls;

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { build } from 'esbuild';
+import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from '../helpers/chromium';
 import type { KitTest } from './fixture';
 
 declare global {
@@ -38,4 +40,19 @@ export async function openKitPage(browser: Browser, options: BrowserContextOptio
   );
   await page.addScriptTag({ content: await fixtureScript() });
   return page;
+}
+
+/** One Chromium for the test file that calls this, launched before its tests and closed after. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('Chromium is not running yet');
+    return browser;
+  };
 }

@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import type { PlaneView } from '../../src/lib/viz/kit/PlaneView';
 import type { KitTest } from './fixture';
-import { openKitPage } from './harness';
+import { openKitPage, useBrowser } from './harness';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 interface DragLog {
   sets: number[][];
@@ -70,7 +63,7 @@ describe('world coordinates', () => {
     [2, 1, 350, 125],
     [-3, -2, 100, 275]
   ])('a point at (%s, %s) is drawn at pixel (%s, %s)', async (x, y, px, py) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const result = await page.evaluate(
       async ({ x, y, px, py }) => {
         const k = window.kitTest;
@@ -97,7 +90,7 @@ describe('world coordinates', () => {
 
 describe('dragging handles', () => {
   it('a press moves the handle to the pointer at once, snapped, with the pointer captured', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await planeWithHandles(page, [[0, 0]]);
     await page.mouse.move(315, 210);
     await page.mouse.down();
@@ -123,7 +116,7 @@ describe('dragging handles', () => {
     [21.9, true],
     [22, false]
   ])('a press %s px from a handle grabs it: %s', async (distance, grabbed) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await planeWithHandles(page, [[0, 0]], { freeClick: true });
     await page.mouse.move(300 + distance, 225);
     await page.mouse.down();
@@ -135,7 +128,7 @@ describe('dragging handles', () => {
   });
 
   it('of two handles on one point the first is grabbed; an inactive handle is passed over', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await planeWithHandles(page, [[1, 1], [1, 1], [0, 0], [0.2, 0]], { inactive: [3] });
     await page.mouse.move(350, 175);
     await page.mouse.down();
@@ -148,7 +141,7 @@ describe('dragging handles', () => {
   });
 
   it('a press on an inactive handle without free clicks does nothing', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await planeWithHandles(page, [[0, 0]], { inactive: [0] });
     await page.mouse.move(300, 225);
     await page.mouse.down();
@@ -159,7 +152,7 @@ describe('dragging handles', () => {
   });
 
   it('the hover cursor shows what a press would do', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await planeWithHandles(page, [[0, 0]]);
     const cursorAt = async (x: number, y: number) => {
       await page.mouse.move(x, y);
@@ -184,7 +177,7 @@ describe('touch', () => {
   }
 
   it('a finger drags a handle without scrolling the page', async () => {
-    const page = await openKitPage(browser, { hasTouch: true, isMobile: true, viewport: { width: 700, height: 500 } });
+    const page = await openKitPage(browser(), { hasTouch: true, isMobile: true, viewport: { width: 700, height: 500 } });
     await page.evaluate(() => (document.body.style.height = '3000px'));
     await planeWithHandles(page, [[0, 0]]);
     const touch = await touchscreen(page);
@@ -198,7 +191,7 @@ describe('touch', () => {
   });
 
   it('a cancelled touch ends the drag', async () => {
-    const page = await openKitPage(browser, { hasTouch: true });
+    const page = await openKitPage(browser(), { hasTouch: true });
     await planeWithHandles(page, [[0, 0]]);
     const touch = await touchscreen(page);
     await touch('touchStart', [{ x: 300, y: 225, id: 1 }]);
@@ -210,7 +203,7 @@ describe('touch', () => {
   });
 
   it('a second finger cannot take over a drag', async () => {
-    const page = await openKitPage(browser, { hasTouch: true });
+    const page = await openKitPage(browser(), { hasTouch: true });
     await planeWithHandles(page, [[0, 0], [4, 0]]);
     const touch = await touchscreen(page);
     await touch('touchStart', [{ x: 300, y: 225, id: 1 }]);
@@ -258,7 +251,7 @@ describe('grid', () => {
     ['span 12: every unit', 12, ['−6', '−5', '−4', '−3', '−2', '−1', '1', '2', '3', '4', '5', '6']],
     ['span 40: every third unit', 40, ['−18', '−15', '−12', '−9', '−6', '−3', '3', '6', '9', '12', '15', '18']]
   ])('on a 600 px canvas with %s, zero left out', async (_, span, texts) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const { labels } = await gridOf(page, 600, { span });
     // The x labels hang 4 px below the axis at y = 150.
     expect(labels.filter((l) => l.y === 154).map((l) => l.text)).toEqual(texts);
@@ -266,7 +259,7 @@ describe('grid', () => {
   });
 
   it('with the origin far outside, labels keep to the canvas edges', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const { labels, h } = await gridOf(page, 600, { span: 12, cx: 100, cy: 100 });
     const rows = new Set(labels.filter((l) => /^\d/.test(l.text) && Number(l.text) < 100).map((l) => l.y));
     expect(labels.some((l) => l.y === h - 14)).toBe(true);
@@ -282,7 +275,7 @@ describe('grid', () => {
     ['an infinite span', { span: Infinity }],
     ['a centre that is not a number', { span: 12, cx: NaN }]
   ])('%s gives a bounded grid with short labels', async (_, options) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const { labels, moves, ms } = await gridOf(page, 600, options);
     expect(moves).toBeLessThanOrEqual(600 / 2 + 300 / 2 + 4);
     expect(labels.length).toBeLessThanOrEqual(600 / 32 + 300 / 32 + 2);
@@ -292,7 +285,7 @@ describe('grid', () => {
   });
 
   it('a grid 1e300 wide is thinned to lines a few pixels apart', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const share = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(600, 300);
@@ -308,7 +301,7 @@ describe('grid', () => {
 
 describe('plotting on the plane', () => {
   it('the graph of tan x shows separate branches without connecting strokes', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const inked = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(600, 400);
@@ -327,7 +320,7 @@ describe('plotting on the plane', () => {
   });
 
   it('a graph limited to [1, 2] ends exactly at 2', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const ends = await page.evaluate(async () => {
       const k = window.kitTest;
       let xs: number[] = [];
@@ -354,7 +347,7 @@ describe('plotting on the plane', () => {
     ['a heat map with cells of 0 px', 'cells'],
     ['a field of 1e9 cells', 'field']
   ])('%s finishes quickly', async (_, which) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const ms = await page.evaluate(async (which) => {
       const k = window.kitTest;
       let took = 0;
@@ -378,7 +371,7 @@ describe('plotting on the plane', () => {
   });
 
   it('a band fills the region between two graphs, and only that', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const probe = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(600, 400);
@@ -407,7 +400,7 @@ describe('plotting on the plane', () => {
   };
 
   it.each(Object.keys(blankPaints))('%s draws nothing', async (name) => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     await page.evaluate(`window.blankPaint = ${blankPaints[name as keyof typeof blankPaints].toString()}`);
     const inked = await page.evaluate(async () => {
       const k = window.kitTest;
@@ -420,8 +413,30 @@ describe('plotting on the plane', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['anticlockwise from 0 to π/2 passes the upper right', 0, Math.PI / 2, [1, -1]],
+    ['clockwise from 0 to −π/2 passes the lower right', 0, -Math.PI / 2, [1, 1]],
+    ['clockwise from π/2 to 0 passes the upper right', Math.PI / 2, 0, [1, -1]]
+  ])('an angle arc %s', async (_, a0, a1, [sx, sy]) => {
+    const page = await openKitPage(browser());
+    const [inside, outside] = await page.evaluate(
+      async ({ a0, a1, sx, sy }) => {
+        const k = window.kitTest;
+        const canvas = k.makeCanvas(200, 200);
+        const d = 30 / Math.SQRT2;
+        new k.PlaneView(canvas, { span: 4, draw: (v) => v.arc([0, 0], a0, a1, 30, v.C.ink, 3) });
+        await k.settle();
+        return [k.pixel(canvas, 100 + sx * d, 100 + sy * d)[3], k.pixel(canvas, 100 - sx * d, 100 - sy * d)[3]];
+      },
+      { a0, a1, sx, sy }
+    );
+    expect(inside).toBeGreaterThan(200);
+    expect(outside).toBe(0);
+    await page.context().close();
+  });
+
   it('a heat map colours by sign, fades towards zero and marks contours on cell edges', async () => {
-    const page = await openKitPage(browser);
+    const page = await openKitPage(browser());
     const result = await page.evaluate(async () => {
       const k = window.kitTest;
       const canvas = k.makeCanvas(400, 400);
