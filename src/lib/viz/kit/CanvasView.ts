@@ -1,0 +1,217 @@
+import { arrowShape } from './geometry';
+import { blankPalette, canvasFont, readPalette, type Palette } from './palette';
+import { themeRedraw, watchPixelRatio, watchTheme } from './theme';
+
+export type PaintCallback<V> = (view: V) => void;
+
+export interface ArrowOptions {
+  w?: number;
+  dash?: number[];
+  label?: string;
+  head?: number;
+  labelColor?: string;
+}
+
+export interface TextOptions {
+  align?: CanvasTextAlign;
+  base?: CanvasTextBaseline;
+  size?: number;
+  weight?: number;
+  halo?: boolean;
+}
+
+export interface PolyOptions {
+  w?: number;
+  alpha?: number;
+  dash?: number[];
+}
+
+/**
+ * Routes the pointer's further events to the canvas, also outside it. A pointer
+ * that is no longer active (an event made by script) cannot be captured; the
+ * drag then still works while the pointer stays over the canvas.
+ */
+export function capturePointer(canvas: HTMLCanvasElement, pointerId: number): void {
+  try {
+    canvas.setPointerCapture(pointerId);
+  } catch {
+    // Nothing to capture.
+  }
+}
+
+/**
+ * A canvas drawn in immediate mode: every render clears it and paints the whole
+ * picture again from the owner's state, in CSS pixels (origin top left, y down).
+ * The view follows the canvas's displayed size and the device pixel ratio; the
+ * canvas itself belongs to the caller.
+ */
+export class CanvasView {
+  readonly c: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+  w = 0;
+  h = 0;
+  C: Palette = blankPalette();
+  paint: PaintCallback<this>;
+  readonly ro: ResizeObserver;
+  /** Aborts the canvas listeners of this view and its subclasses. */
+  protected readonly listeners = new AbortController();
+  private destroyed = false;
+
+  constructor(canvas: HTMLCanvasElement, paint?: PaintCallback<CanvasView>) {
+    this.c = canvas;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('2d canvas context unavailable');
+    this.ctx = ctx;
+    this.paint = (paint ?? (() => {})) as PaintCallback<this>;
+    // Pointer drags on a canvas must never scroll or zoom the page.
+    canvas.style.touchAction = 'none';
+    themeRedraw.add(this);
+    watchTheme();
+    watchPixelRatio();
+    this.ro = new ResizeObserver(() => this.resize());
+    this.ro.observe(canvas);
+  }
+
+  /** Stops observing and watching; a destroyed view no longer paints. */
+  destroy(): void {
+    this.destroyed = true;
+    this.ro.disconnect();
+    this.listeners.abort();
+    themeRedraw.delete(this);
+  }
+
+  /** Hook after every size change, before painting; views with a scale set it here. */
+  layout(): void {}
+
+  resize(): void {
+    if (this.destroyed) return;
+    const box = this.c.getBoundingClientRect();
+    if (box.width === 0) return;
+    const ratio = window.devicePixelRatio || 1;
+    this.w = box.width;
+    this.h = box.height;
+    const width = Math.round(box.width * ratio);
+    const height = Math.round(box.height * ratio);
+    // Assigning the size clears the backing store even when it is unchanged.
+    if (this.c.width !== width) this.c.width = width;
+    if (this.c.height !== height) this.c.height = height;
+    this.ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
+    this.layout();
+    this.render();
+  }
+
+  render(): void {
+    if (this.w === 0 || this.destroyed) return;
+    this.C = readPalette();
+    this.ctx.clearRect(0, 0, this.w, this.h);
+    this.paint(this);
+  }
+
+  linePx(x1: number, y1: number, x2: number, y2: number, colour: string, width = 2, dash?: number[]): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = width;
+    ctx.lineCap = 'round';
+    if (dash) ctx.setLineDash(dash);
+    ctx.beginPath();
+    ctx.moveTo(x1, y1);
+    ctx.lineTo(x2, y2);
+    ctx.stroke();
+    ctx.restore();
+  }
+
+  arrowPx(x1: number, y1: number, x2: number, y2: number, colour: string, options: ArrowOptions = {}): void {
+    const { w = 2.5, dash, label, head = 11, labelColor = colour } = options;
+    const shape = arrowShape(x1, y1, x2, y2, head);
+    if (!shape) {
+      this.dotPx(x2, y2, colour, 3.5);
+      if (label) this.textPx(x2 + 10, y2 - 10, label, labelColor);
+      return;
+    }
+    this.linePx(x1, y1, shape.shaftEnd[0], shape.shaftEnd[1], colour, w, dash);
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.fillStyle = colour;
+    ctx.beginPath();
+    for (const [x, y] of shape.head) ctx.lineTo(x, y);
+    ctx.closePath();
+    ctx.fill();
+    ctx.restore();
+    if (label) this.textPx(shape.labelAt[0], shape.labelAt[1], label, labelColor, { align: 'center', base: 'middle' });
+  }
+
+  dotPx(x: number, y: number, colour: string, r = 4, hollow = false): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(x, y, Math.abs(r), 0, 2 * Math.PI);
+    if (hollow) {
+      ctx.fillStyle = this.C.panel;
+      ctx.fill();
+      ctx.strokeStyle = colour;
+      ctx.lineWidth = 2.2;
+      ctx.stroke();
+    } else {
+      ctx.fillStyle = colour;
+      ctx.fill();
+    }
+    ctx.restore();
+  }
+
+  textPx(x: number, y: number, text: string, colour: string, options: TextOptions = {}): void {
+    const { align = 'left', base = 'alphabetic', size = 13, weight = 600, halo = true } = options;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.font = `${weight} ${size}px ${canvasFont}`;
+    ctx.textAlign = align;
+    ctx.textBaseline = base;
+    if (halo) {
+      ctx.strokeStyle = this.C.panel;
+      ctx.lineWidth = 4;
+      ctx.lineJoin = 'round';
+      ctx.strokeText(text, x, y);
+    }
+    ctx.fillStyle = colour;
+    ctx.fillText(text, x, y);
+    ctx.restore();
+  }
+
+  polyPx(points: ReadonlyArray<readonly [number, number]>, fill?: string | null, stroke?: string | null, options: PolyOptions = {}): void {
+    const { w = 1.5, alpha = 1, dash } = options;
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.globalAlpha = alpha;
+    ctx.beginPath();
+    for (const [x, y] of points) ctx.lineTo(x, y);
+    ctx.closePath();
+    if (fill) {
+      ctx.fillStyle = fill;
+      ctx.fill();
+    }
+    if (stroke) {
+      ctx.strokeStyle = stroke;
+      ctx.lineWidth = w;
+      if (dash) ctx.setLineDash(dash);
+      ctx.stroke();
+    }
+    ctx.restore();
+  }
+
+  handlePx(x: number, y: number, colour: string): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(x, y, 8.5, 0, 2 * Math.PI);
+    ctx.fillStyle = this.C.panel;
+    ctx.fill();
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = 2.6;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(x, y, 2.6, 0, 2 * Math.PI);
+    ctx.fillStyle = colour;
+    ctx.fill();
+    ctx.restore();
+  }
+}

@@ -1,0 +1,73 @@
+import type { PlaneView } from './PlaneView';
+import { niceStep } from './ticks';
+
+export interface HeatmapOptions {
+  cell?: number;
+  levels?: number;
+}
+
+/** Contour step for values from lo to hi; NaN when there is none to draw. */
+export function contourStep(lo: number, hi: number, levels: number): number {
+  return niceStep((hi - lo || 1) / levels);
+}
+
+/** Opacity of a cell: stronger with |v| against the largest magnitude M. */
+export function cellOpacity(v: number, M: number): number {
+  return Math.min(0.55, (Math.abs(v) / M) * 0.6 + 0.04);
+}
+
+/**
+ * Colours the canvas cell by cell after f at each cell's centre, red for
+ * values from 0 up, ink below, and marks contour edges between cells in
+ * different bands. Returns the contour step, 0 when nothing was drawn.
+ */
+export function drawHeatmap(plane: PlaneView, f: (x: number, y: number) => number, options: HeatmapOptions = {}): number {
+  const { levels = 10 } = options;
+  // A cell below one pixel only multiplies the work; an unusable size takes the default.
+  const cell = Number.isFinite(options.cell) ? Math.max(1, options.cell as number) : 4;
+  const cols = Math.ceil(plane.w / cell);
+  const rows = Math.ceil(plane.h / cell);
+  const values = new Float64Array(cols * rows);
+  let lo = Infinity;
+  let hi = -Infinity;
+  for (let r = 0; r < rows; r++) {
+    const y = plane.wy((r + 0.5) * cell);
+    for (let c = 0; c < cols; c++) {
+      const v = f(plane.wx((c + 0.5) * cell), y);
+      values[r * cols + c] = v;
+      if (Number.isFinite(v)) {
+        if (v < lo) lo = v;
+        if (v > hi) hi = v;
+      }
+    }
+  }
+  if (lo > hi) return 0;
+  const M = Math.max(Math.abs(lo), Math.abs(hi)) || 1;
+  const step = contourStep(lo, hi, levels);
+  const { ctx, C } = plane;
+  ctx.save();
+  for (let i = 0; i < values.length; i++) {
+    const v = values[i];
+    if (!Number.isFinite(v)) continue;
+    ctx.fillStyle = v >= 0 ? C.red : C.ink;
+    ctx.globalAlpha = cellOpacity(v, M);
+    ctx.fillRect((i % cols) * cell, Math.floor(i / cols) * cell, cell, cell);
+  }
+  if (Number.isFinite(step)) {
+    ctx.fillStyle = C.fg;
+    ctx.globalAlpha = 0.7;
+    const band = (v: number): number => Math.floor(v / step);
+    for (let r = 0; r < rows; r++) {
+      for (let c = 0; c < cols; c++) {
+        const v = values[r * cols + c];
+        if (!Number.isFinite(v)) continue;
+        const right = c + 1 < cols ? values[r * cols + c + 1] : NaN;
+        const below = r + 1 < rows ? values[(r + 1) * cols + c] : NaN;
+        if (Number.isFinite(right) && band(right) !== band(v)) ctx.fillRect((c + 1) * cell - 0.5, r * cell, 1, cell);
+        if (Number.isFinite(below) && band(below) !== band(v)) ctx.fillRect(c * cell, (r + 1) * cell - 0.5, cell, 1);
+      }
+    }
+  }
+  ctx.restore();
+  return Number.isFinite(step) ? step : 0;
+}

@@ -1,0 +1,12 @@
+export { CanvasView, type ArrowOptions, type PaintCallback, type PolyOptions, type TextOptions } from './CanvasView';
+export { PlaneView, type GridOptions, type Handle, type PlaneOptions, type PlaneTextOptions, type Point } from './PlaneView';
+export { NumberLineView, type NumberLineOptions } from './NumberLineView';
+export { SpaceView, type SpaceOptions, type SpacePoint } from './SpaceView';
+export { ChartView, type ChartAxesOptions, type ChartPlotOptions } from './ChartView';
+export { plotFunction, plotParametric, fillBetween, type GraphOptions } from './plot';
+export { drawHeatmap, type HeatmapOptions } from './heatmap';
+export { drawVectorField } from './vectorField';
+export { drawSurfaceMesh, type MeshOptions } from './surfaceMesh';
+export { niceStep, formatTick } from './ticks';
+export { canvasFont, readPalette, type Palette } from './palette';
+export { themeRedraw, watchTheme } from './theme';
