@@ -26,7 +26,7 @@ function fixtureScript(): Promise<string> {
   return bundle;
 }
 
-const paletteCss = readFileSync(new URL('../../src/lib/assets/palette.css', import.meta.url), 'utf8');
+const paletteCss = readFileSync(new URL('../../src/lib/assets/styles.css', import.meta.url), 'utf8');
 
 /** A fresh page holding the palette style sheet and the kit as `window.kitTest`. */
 export async function openKitPage(browser: Browser, options: BrowserContextOptions = {}): Promise<Page> {

@@ -1,7 +1,5 @@
 /** x held inside [lo, hi]. */
-export function clamp(x: number, lo: number, hi: number): number {
-  return Math.max(lo, Math.min(hi, x));
-}
+export { clamp } from '../num/clamp';
 
 /**
  * k · step, written so that decimal steps give clean values: 3 · 0.1 is 0.3,

@@ -1,4 +1,4 @@
-import { formatNumber } from './formatLabel';
+import { formatNumber } from '../num/format';
 import { stepMultiple } from './geometry';
 
 /** Most values a tick or grid walk produces; beyond it the walk yields none. */

@@ -25,7 +25,7 @@ const script = (
     logLevel: 'silent'
   })
 ).outputFiles[0].text;
-const palette = readFileSync(new URL('../src/lib/assets/palette.css', import.meta.url), 'utf8');
+const palette = readFileSync(new URL('../src/lib/assets/styles.css', import.meta.url), 'utf8');
 
 /** @param {number[]} values @param {number} q */
 function quantile(values, q) {
