@@ -16,7 +16,7 @@ export const chapter: Chapter = {
       sec: '5.1',
       title: 'Folgen und ihr Grenzwert',
       nav: 'Folgen',
-      explain: html`<p>Eine <b>Folge</b> ordnet jeder natürlichen Zahl n eine reelle Zahl \(a_n\) zu, etwa \(a_n=\frac1n\). Sie <b>konvergiert</b> gegen a, wenn zu jedem ε &gt; 0 ab einem Index n₀ alle Glieder im Streifen \((a-\varepsilon,a+\varepsilon)\) liegen. Sonst heißt sie <b>divergent</b>, wie (−1)ⁿ; √n ist bestimmt divergent gegen ∞.</p>
+      explain: html`<p>Eine <b>Folge</b> ordnet jeder natürlichen Zahl n eine reelle Zahl \(a_n\) zu, etwa \(a_n=\frac1n\). Sie <b>konvergiert</b> gegen a, wenn zu jedem ε &gt; 0 ab einem Index n₀ alle Glieder im Streifen \((a-\varepsilon,a+\varepsilon)\) liegen. Sonst heißt sie <b>divergent</b>, wie (−1)ⁿ oder √n.</p>
 <h4>Was du siehst</h4>
 <ul><li>Um den violetten Grenzwert liegt der gelbe Streifen; Glieder darin sind <span class="c-green">grün</span>, außerhalb <span class="c-red">rot</span>.</li><li>Die grüne gestrichelte Linie steht bei n₀.</li></ul>
 <h4>Probier's aus</h4>
@@ -53,7 +53,7 @@ export const chapter: Chapter = {
       title: 'Stetigkeit und Zwischenwertsatz',
       nav: 'Stetigkeit',
       explain: html`<p>f heißt <b>stetig</b> in \(x_0\), wenn f dort definiert ist und \(\lim_{x\to x_0}f(x)=f(x_0)\) gilt: kein Sprung, kein Loch, kein Pol. Polynome, sin, cos und \(e^x\) sind überall stetig, ebenso Summen, Produkte und Verkettungen stetiger Funktionen, Quotienten dort, wo der Nenner nicht 0 ist.</p>
-<p>Der <b>Zwischenwertsatz</b>: Ist f auf [a, b] stetig, nimmt f jeden Wert zwischen f(a) und f(b) an, bei einem Vorzeichenwechsel also auch 0. Die <b>Bisektion</b> halbiert das Intervall und behält die Hälfte mit dem Vorzeichenwechsel.</p>
+<p>Nach dem <b>Zwischenwertsatz</b> nimmt ein auf [a, b] stetiges f jeden Wert zwischen f(a) und f(b) an, bei einem Vorzeichenwechsel also 0. Die <b>Bisektion</b> halbiert das Intervall und behält die Hälfte mit dem Vorzeichenwechsel.</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Klicke bei x² − 2 auf [1, 2] mehrmals „Halbieren ▶“: Die Intervalle schließen √2 ≈ 1,414 ein.</li><li>Bei „1/x: Pol, nicht stetig“ laufen sie trotz Vorzeichenwechsel auf den Pol zu.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>f stetig in \(x_0\iff\lim_{x\to x_0}f(x)=f(x_0)\).</p><p>Zwischenwertsatz: f stetig auf [a, b] nimmt jeden Wert zwischen f(a) und f(b) an; aus \(f(a)\cdot f(b)\lt0\) folgt eine Nullstelle \(\xi\in(a,b)\).</p><p>Bisektion: \(m=\frac{a+b}{2}\); nach k Schritten ist das Intervall \(\frac{b-a}{2^k}\) breit.</p></div>`
