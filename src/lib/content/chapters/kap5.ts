@@ -41,7 +41,7 @@ export const chapter: Chapter = {
       title: 'Grenzwerte von Funktionen',
       nav: 'Grenzwert',
       explain: html`<p>Der Grenzwert \(\lim_{x\to x_0}f(x)=g\) bedeutet: Für <b>jede</b> Folge \(x_n\to x_0,\ x_n\ne x_0\) gilt \(f(x_n)\to g\). Der Wert \(f(x_0)\) spielt dabei keine Rolle; f muss dort nicht einmal definiert sein. So ist \(\frac{x^2-1}{x-1}=x+1\) für \(x\ne1\), der Quotient strebt bei 1 also gegen 2.</p>
-<p>Nähert man sich nur von links oder nur von rechts, erhält man die <b>einseitigen</b> Grenzwerte. Der Grenzwert existiert genau dann, wenn beide existieren und gleich sind; bei sgn(x) in 0 sind sie −1 und 1.</p>
+<p>Näherst du dich nur von links oder nur von rechts, erhältst du die <b>einseitigen</b> Grenzwerte. Der Grenzwert existiert genau dann, wenn beide existieren und gleich sind; bei sgn(x) in 0 sind sie −1 und 1.</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Wähle „sgn(x), x₀ = 0“: Die <span class="c-red">roten</span> Punkte von links nähern sich −1, die <span class="c-green">grünen</span> von rechts 1.</li><li>Bei „sin(x)/x, x₀ = 0“ laufen beide Seiten auf 1 zu.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\lim_{x\to x_0}f(x)=g\iff f(x_n)\to g\) für jede Folge \(x_n\to x_0,\ x_n\ne x_0\).</p><p>Der Grenzwert existiert genau dann, wenn \(\lim_{x\to x_0^-}f(x)=\lim_{x\to x_0^+}f(x)\) (beide vorhanden).</p><p>\(\lim_{x\to0}\frac{\sin x}{x}=1\).</p></div>`
