@@ -32,7 +32,7 @@ export const chapter: Chapter = {
       explain: html`<p>Eine <b>Reihe</b> \(\sum_{k=1}^{\infty}a_k\) ist die Folge ihrer <b>Partialsummen</b> \(s_n=a_1+\dots+a_n\); sie konvergiert, wenn diese einen Grenzwert hat. Die Glieder müssen dafür gegen 0 gehen, doch das reicht nicht: Die <b>harmonische Reihe</b> \(\sum\frac1k\) divergiert, ihre Partialsummen wachsen wie ln n. Dagegen ist \(\sum\frac{1}{k^2}=\frac{\pi^2}{6}\), und sehr schnell konvergiert \(\sum_{k=0}^{\infty}\frac{1}{k!}=e\).</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Schieb bei „Σ 1/k (harmonisch)“ den Regler „Glieder“ nach rechts: Die <span class="c-green">grünen</span> Partialsummen steigen weiter, obwohl die <span class="c-ink">blauen</span> Glieder fast verschwinden.</li><li>Vergleiche „Σ 1/k!, k ≥ 0“ mit „Folge (1 + 1/n)ⁿ“: Beide streben gegen e, die Reihe viel schneller.</li></ul>
-<div class="merke"><span class="tag">Merke</span><p>\(\sum_{k=1}^{\infty}a_k=\lim_{n\to\infty}s_n\), falls der Grenzwert existiert.</p><p>Geometrische Reihe: \(\sum_{k=0}^{\infty}q^k=\frac{1}{1-q}\) für \(|q|\lt1\), sonst divergent.</p><p>Glieder gegen 0 sind notwendig, nicht hinreichend.</p></div>`
+<div class="merke"><span class="tag">Merke</span><p>\(\sum_{k=1}^{\infty}a_k=\lim_{n\to\infty}s_n\), falls der Grenzwert existiert.</p><p>Geometrische Reihe: \(\sum_{k=0}^{\infty}q^k=\frac{1}{1-q}\) für \(|q|\lt1\), sonst divergent.</p><p>\(a_k\to0\) ist notwendig, aber nicht hinreichend.</p></div>`
     },
     {
       id: 'funktionsgrenzwert',
@@ -55,7 +55,7 @@ export const chapter: Chapter = {
       explain: html`<p>f heißt <b>stetig</b> in \(x_0\), wenn f dort definiert ist und \(\lim_{x\to x_0}f(x)=f(x_0)\) gilt: kein Sprung, kein Loch, kein Pol. Polynome, sin, cos und \(e^x\) sind überall stetig, ebenso Summen, Produkte und Verkettungen stetiger Funktionen, Quotienten dort, wo der Nenner nicht 0 ist.</p>
 <p>Nach dem <b>Zwischenwertsatz</b> nimmt ein auf [a, b] stetiges f jeden Wert zwischen f(a) und f(b) an, bei einem Vorzeichenwechsel also 0. Die <b>Bisektion</b> halbiert das Intervall und behält die Hälfte mit dem Vorzeichenwechsel.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Klicke bei x² − 2 auf [1, 2] mehrmals „Halbieren ▶“: Die Intervalle schließen √2 ≈ 1,414 ein.</li><li>Bei „1/x: Pol, nicht stetig“ laufen sie trotz Vorzeichenwechsel auf den Pol zu.</li></ul>
+<ul class="try"><li>Drück bei x² − 2 auf [1, 2] mehrmals „Halbieren ▶“: Die Intervalle schließen √2 ≈ 1,414 ein.</li><li>Bei „1/x: Pol, nicht stetig“ laufen sie trotz Vorzeichenwechsel auf den Pol zu.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>f stetig in \(x_0\iff\lim_{x\to x_0}f(x)=f(x_0)\).</p><p>Zwischenwertsatz: f stetig auf [a, b] nimmt jeden Wert zwischen f(a) und f(b) an; aus \(f(a)\cdot f(b)\lt0\) folgt eine Nullstelle \(\xi\in(a,b)\).</p><p>Bisektion: \(m=\frac{a+b}{2}\); nach k Schritten ist das Intervall \(\frac{b-a}{2^k}\) breit.</p></div>`
     }
   ]
