@@ -18,7 +18,7 @@ export const chapter: Chapter = {
       nav: 'Mengen',
       explain: html`<p>Eine <b>Menge</b> fasst Objekte zu einem Ganzen zusammen; Reihenfolge und Wiederholungen zählen nicht. Liegt jedes Element von A auch in B, ist A eine Teilmenge von B, kurz \(A\subseteq B\). Die Vereinigung enthält, was in A <b>oder</b> in B liegt, der Schnitt, was in beiden liegt, die Differenz \(A\setminus B\), was nur in A liegt. Das kartesische Produkt \(A\times B\) besteht aus allen geordneten Paaren (a, b).</p>
 <h4>Was du siehst</h4>
-<ul><li>Der <span class="c-ink">blaue</span> Kreis ist A, der <span class="c-red">rote</span> B, gemeinsame Elemente liegen in der Überlappung.</li><li>Gelb hervorgehoben ist das Ergebnis der gewählten Operation.</li></ul>
+<ul><li>Der <span class="c-ink">blaue</span> Kreis ist A, der <span class="c-red">rote</span> B; gemeinsame Elemente liegen in der Überlappung.</li><li>Gelb ist das Ergebnis der gewählten Operation.</li></ul>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Wähle „disjunkt“ und dann „A ∩ B“: Der Schnitt ist leer.</li><li>Wähle „A × B“ und zähle die Paare in der Tabelle.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(A\cup B=\{x : x\in A\text{ oder }x\in B\}\), \(A\cap B=\{x : x\in A\text{ und }x\in B\}\), \(A\setminus B=\{x\in A : x\notin B\}\).</p><p>Für endliche Mengen: \(|A\times B|=|A|\cdot|B|\), \(|A\cup B|=|A|+|B|-|A\cap B|\). Disjunkt heißt \(A\cap B=\emptyset\).</p></div>`
@@ -29,7 +29,7 @@ export const chapter: Chapter = {
       sec: '1.2',
       title: 'Reelle Zahlen und Intervalle',
       nav: 'Intervalle',
-      explain: html`<p>Die reellen Zahlen \(\mathbb R\) füllen die Zahlengerade lückenlos, auch mit irrationalen Zahlen wie \(\sqrt2\) und π. Ein <b>Intervall</b> ist ein zusammenhängendes Stück davon. Eine eckige Klammer schließt den Rand ein, eine runde schließt ihn aus. Bei ∞ steht immer eine runde Klammer, denn ∞ ist keine reelle Zahl. Bei Dezimalzahlen trennt ein Semikolon: \([0{,}5;\,2]\).</p>
+      explain: html`<p>Die reellen Zahlen \(\mathbb R\) füllen die Zahlengerade lückenlos, auch mit irrationalen Zahlen wie \(\sqrt2\) und π. Ein <b>Intervall</b> ist ein zusammenhängendes Stück davon. Eine eckige Klammer schließt den Rand ein, eine runde schließt ihn aus. Bei ∞ steht immer eine runde Klammer, denn ∞ ist keine reelle Zahl.</p>
 <h4>Was du siehst</h4>
 <ul><li>Der <span class="c-ink">blaue</span> Balken ist das Intervall: Ein voller Randpunkt gehört dazu, ein hohler nicht.</li><li>Der Punkt x ist <span class="c-green">grün</span>, wenn er im Intervall liegt, sonst <span class="c-red">rot</span>.</li></ul>
 <h4>Probier's aus</h4>
@@ -42,7 +42,7 @@ export const chapter: Chapter = {
       sec: '1.2',
       title: 'Abrunden, Aufrunden, Vorzeichen und Betrag',
       nav: 'Rundung',
-      explain: html`<p>Die <b>Abrundung</b> \(\lfloor x\rfloor\) (floor) ist die größte ganze Zahl, die nicht größer als x ist, die <b>Aufrundung</b> \(\lceil x\rceil\) (ceil) die kleinste, die nicht kleiner ist. Abgerundet wird immer nach links, auch bei negativen Zahlen: \(\lfloor -2{,}3\rfloor=-3\). Ist x ganz, sind beide gleich x. Das <b>Vorzeichen</b> sgn(x) ist 1, 0 oder −1 für positive x, für 0 und für negative x, der <b>Betrag</b> |x| der Abstand zur Null.</p>
+      explain: html`<p>Die <b>Abrundung</b> \(\lfloor x\rfloor\) (floor) ist die größte ganze Zahl, die nicht größer als x ist, die <b>Aufrundung</b> \(\lceil x\rceil\) (ceil) die kleinste, die nicht kleiner ist. Abgerundet wird immer nach links, auch ins Negative: \(\lfloor -2{,}3\rfloor=-3\). Ist x ganz, sind beide gleich x. Das <b>Vorzeichen</b> sgn(x) ist 1, 0 oder −1 für positive x, für 0 und für negative x, der <b>Betrag</b> |x| der Abstand zur Null.</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Schieb den Regler x langsam über −2 hinweg: Der <span class="c-red">rote</span> Punkt ⌊x⌋ und der <span class="c-green">grüne</span> Punkt ⌈x⌉ springen um eins weiter.</li><li>Stell x auf eine ganze Zahl wie 2: Beide Punkte fallen zusammen.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\lfloor x\rfloor=\max\{k\in\mathbb Z : k\le x\}\), \(\lceil x\rceil=\min\{k\in\mathbb Z : k\ge x\}\), also \(\lfloor x\rfloor\le x\le\lceil x\rceil\).</p><p>\(|x|=x\) für \(x\ge0\), \(|x|=-x\) für \(x\lt0\); \(x=\operatorname{sgn}(x)\cdot|x|\).</p></div>`
