@@ -36,7 +36,7 @@ export const chapter: Chapter = {
       nav: 'Matrixprodukt',
       explain: String.raw`<p>Das Produkt C = AB einer k×m-Matrix A mit einer m×n-Matrix B ist nur definiert, wenn A so viele Spalten hat wie B Zeilen; C ist dann k×n mit \(c_{ij}=\sum_{r=1}^{m}a_{ir}b_{rj}\): <mark>Zeile i von A mal Spalte j von B</mark>. Im <b>Falk-Schema</b> steht B rechts oben und A links unten, jeder Eintrag von C im Kreuzungspunkt seiner Zeile und Spalte. Als Abbildung heißt \((AB)\vec x=A(B\vec x)\): erst B, dann A. Das Produkt ist assoziativ, aber meist <b>nicht kommutativ</b>: Für \(A=\begin{pmatrix}0&1\\0&0\end{pmatrix}\) und \(B=\begin{pmatrix}0&0\\1&0\end{pmatrix}\) ist \(AB=\begin{pmatrix}1&0\\0&0\end{pmatrix}\), aber \(BA=\begin{pmatrix}0&0\\0&1\end{pmatrix}\).</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Fahr mit der Maus über ein Feld von C: Die passende Zeile von A und Spalte von B werden gelb markiert, darunter steht die Summe der Produkte.</li><li>Stell die Spaltenzahl von B gleich der Zeilenzahl von A ein: Dann wäre auch BA definiert.</li></ul>
+<ul class="try"><li>Fahr mit der Maus über ein Feld von C: Die passende Zeile von A und Spalte von B werden gelb markiert, darunter steht die Summe der Produkte.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\((k\times m)\cdot(m\times n)\to k\times n\), \(c_{ij}=\sum_{r=1}^m a_{ir}b_{rj}\)</p><p>\((AB)C=A(BC)\), \((AB)^{T}=B^{T}A^{T}\), aber meist \(AB\ne BA\)</p></div>`,
     },
     {
@@ -80,7 +80,7 @@ export const chapter: Chapter = {
       sec: '3.6',
       title: 'Eigenwerte und Eigenvektoren',
       nav: 'Eigenwerte',
-      explain: String.raw`<p>Ein Vektor \(\vec v\ne\vec 0\) mit \(A\vec v=\lambda\vec v\) heißt <b>Eigenvektor</b> zum <b>Eigenwert</b> λ: A streckt ihn nur. Die Eigenwerte lösen die <mark>charakteristische Gleichung</mark> \(\det(A-\lambda I)=0\), die Eigenvektoren dann \((A-\lambda I)\vec v=\vec 0\). So hat \(A=\begin{pmatrix}1&4\\2&3\end{pmatrix}\) wegen \(\lambda^2-4\lambda-5=0\) die Eigenwerte 5 und −1, mit den Eigenvektoren \((1,1)^{T}\) und \((2,-1)^{T}\).</p>
+      explain: String.raw`<p>Ein Vektor \(\vec v\ne\vec 0\) mit \(A\vec v=\lambda\vec v\) heißt <b>Eigenvektor</b> zum <b>Eigenwert</b> λ. Die Eigenwerte lösen die <mark>charakteristische Gleichung</mark> \(\det(A-\lambda I)=0\), die Eigenvektoren dann \((A-\lambda I)\vec v=\vec 0\). So hat \(A=\begin{pmatrix}1&4\\2&3\end{pmatrix}\) wegen \(\lambda^2-4\lambda-5=0\) die Eigenwerte 5 und −1, mit den Eigenvektoren \((1,1)^{T}\) und \((2,-1)^{T}\).</p>
 <h4>Was du siehst</h4>
 <ul><li>Der <span class="c-ink">blaue Pfeil</span> x läuft auf dem Einheitskreis, der <span class="c-red">rote</span> zeigt Ax.</li><li>Violett ist das Bild des Einheitskreises; ein gelbes Band zeigt, dass x ein Eigenvektor ist.</li></ul>
 <h4>Probier's aus</h4>
@@ -104,10 +104,10 @@ export const chapter: Chapter = {
       sec: '3.8',
       title: 'Iterative Verfahren: Jacobi und Gauß-Seidel',
       nav: 'Iteration',
-      explain: String.raw`<p>Ein <b>iteratives</b> Verfahren erzeugt aus einem Startvektor \(\vec x^{(0)}\) eine Folge, die gegen die Lösung konvergieren soll. Das <b>Jacobi-Verfahren</b> löst Gleichung i nach \(x_i\) auf und setzt rechts die alten Werte ein; <b>Gauß-Seidel</b> verwendet die schon neu berechneten Komponenten sofort. Beide konvergieren für jeden Start genau dann, wenn der Spektralradius \(\rho(T)\) ihrer Iterationsmatrix T (der größte Betrag eines Eigenwerts) kleiner als 1 ist. Hinreichend ist <mark>strikte Diagonaldominanz</mark>.</p>
+      explain: String.raw`<p>Ein <b>iteratives</b> Verfahren erzeugt aus einem Startvektor \(\vec x^{(0)}\) eine Folge, die gegen die Lösung konvergieren soll. Das <b>Jacobi-Verfahren</b> löst Gleichung i nach \(x_i\) auf und setzt rechts die alten Werte ein; <b>Gauß-Seidel</b> verwendet die schon neu berechneten Komponenten sofort. Beide konvergieren für jeden Start genau dann, wenn der Spektralradius \(\rho(T)\) ihrer Iterationsmatrix T (der größte Betrag eines Eigenwerts) kleiner als 1 ist.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Zieh den Startpunkt x⁽⁰⁾: Der <span class="c-ink">blaue Jacobi-Pfad</span> und die <span class="c-red">rote Gauß-Seidel-Treppe</span> laufen zur <span class="c-green">grünen Lösung</span>.</li><li>Wähle „divergiert“ und tipp die beiden Gleichungen in umgekehrter Reihenfolge ein: Jetzt konvergieren beide Verfahren.</li></ul>
-<div class="merke"><span class="tag">Merke</span><p>Jacobi: \(x_i^{(k+1)}=\frac{1}{a_{ii}}\bigl(b_i-\sum_{j\ne i}a_{ij}x_j^{(k)}\bigr)\); Gauß-Seidel nimmt für \(j\lt i\) schon die neuen Werte.</p><p>Konvergenz für jeden Start \(\iff\rho(T)\lt1\); aus \(|a_{ii}|\gt\sum_{j\ne i}|a_{ij}|\) in jeder Zeile folgt Konvergenz beider Verfahren.</p></div>`,
+<ul class="try"><li>Zieh den Startpunkt x⁽⁰⁾: Der <span class="c-ink">blaue Jacobi-Pfad</span> und die <span class="c-red">rote Gauß-Seidel-Treppe</span> laufen zur <span class="c-green">grünen Lösung</span>.</li><li>Wähle „divergiert“ und tipp die Gleichungen vertauscht ein: Jetzt konvergieren beide Verfahren.</li></ul>
+<div class="merke"><span class="tag">Merke</span><p>Jacobi: \(x_i^{(k+1)}=\frac{1}{a_{ii}}\bigl(b_i-\sum_{j\ne i}a_{ij}x_j^{(k)}\bigr)\); Gauß-Seidel nimmt für \(j\lt i\) schon die neuen Werte.</p><p>Konvergenz für jeden Start \(\iff\rho(T)\lt1\); strikt diagonaldominant, \(|a_{ii}|\gt\sum_{j\ne i}|a_{ij}|\) für alle i \(\Rightarrow\) beide konvergieren.</p></div>`,
     },
   ],
 };
