@@ -38,7 +38,7 @@ export const chapter: Chapter = {
       nav: 'Span & Basis',
       explain: String.raw`<p>Eine <b>Linearkombination</b> von \(\vec v_1,\dots,\vec v_k\) ist ein Vektor \(\lambda_1\vec v_1+\dots+\lambda_k\vec v_k\); alle zusammen bilden ihren Spann. Die Vektoren sind <b>linear unabhängig</b>, wenn nur die Wahl aller \(\lambda_i=0\) den Nullvektor ergibt. In der Ebene ist das bei zwei Vektoren genau dann so, wenn \(u_1v_2-u_2v_1\ne 0\); dann hat \(\lambda\vec u+\mu\vec v=\vec b\) für jedes \(\vec b\) genau eine Lösung. Eine <b>Basis</b> ist ein linear unabhängiges Erzeugendensystem, die Zahl ihrer Vektoren die Dimension.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Beweg die Regler λ und μ: Der <span class="c-green">Pfeil λu + μv</span> wandert über das Gitter aus <span class="c-ink">u</span> und <span class="c-red">v</span>. „λ, μ für b finden“ trifft den violetten Punkt b.</li></ul>
+<ul class="try"><li>Beweg die Regler λ und μ: Der <span class="c-green">Pfeil λu + μv</span> wandert über das Gitter aus <span class="c-ink">u</span> und <span class="c-red">v</span>. „λ, μ für b finden“ stellt sie auf die gerundete Lösung für den violetten Punkt b.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>linear unabhängig: \(\sum_{i}\lambda_i\vec v_i=\vec 0\Rightarrow\) alle \(\lambda_i=0\)</p><p>Ebene: \(\vec u,\vec v\) unabhängig \(\iff u_1v_2-u_2v_1\ne 0\)</p><p><b>Basis</b>: linear unabhängiges Erzeugendensystem; \(\dim\mathbb R^n=n\)</p></div>`,
     },
     {
