@@ -56,7 +56,7 @@ export const chapter: Chapter = {
       explain: html`<p>Der <b>Abstand</b> zweier Zahlen ist \(d(x,y)=|x-y|\). Er ist nie negativ, nur für x = y gleich null und symmetrisch; so liegen 3 und −1,5 genau 4,5 auseinander.</p>
 <p>Die <b>Dreiecksungleichung</b> \(|x+y|\le|x|+|y|\) sagt: Bei entgegengesetzten Vorzeichen heben sich die Zahlen teilweise auf, sonst gilt Gleichheit. Für Abstände heißt sie: Ein Umweg über eine dritte Zahl ist nie kürzer.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Zieh <span class="c-red">y</span> auf die positive Seite: Der <span class="c-green">grüne</span> Balken |x + y| wird so lang wie die Balken |x| und |y| zusammen.</li><li>Zieh <span class="c-ink">x</span> und <span class="c-red">y</span> auf dieselbe Stelle: Der Abstand schrumpft auf 0.</li></ul>
+<ul class="try"><li>Zieh <span class="c-red">y</span> auf die positive Seite: Der <span class="c-green">grüne</span> Balken |x + y| wird so lang wie die Balken |x| und |y| zusammen.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(d(x,y)=|x-y|=|y-x|\ge0\), und \(d(x,y)=0\) nur für \(x=y\).</p><p>Dreiecksungleichung: \(|x+y|\le|x|+|y|\), ebenso \(|x-z|\le|x-y|+|y-z|\).</p><p>\(|x-a|\lt\varepsilon\iff a-\varepsilon\lt x\lt a+\varepsilon\).</p></div>`
     },
     {
