@@ -16,7 +16,7 @@ export const chapter: Chapter = {
       nav: 'Vektoren',
       explain: String.raw`<p>Ein Vektor \(\vec x\in\mathbb R^n\) ist eine Spalte aus n reellen Zahlen, in Ebene und Raum ein frei verschiebbarer Pfeil. Gerechnet wird komponentenweise: Die Summe ist die Diagonale des Parallelogramms, die Differenz \(\vec x-\vec y\) zeigt von der Spitze von \(\vec y\) zur Spitze von \(\vec x\), und ein negativer Faktor dreht den Pfeil um. Mit diesen Rechenarten ist \(\mathbb R^n\) ein <b>Vektorraum</b>.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Zieh bei „x + y“ die Spitzen von <span class="c-ink">x</span> und <span class="c-red">y</span>: Der <span class="c-green">Pfeil x+y</span> bleibt die Diagonale des Parallelogramms.</li><li>Wähle „λ · x“ und schieb λ ins Negative: Der <span class="c-green">Pfeil λx</span> klappt um.</li></ul>
+<ul class="try"><li>Zieh bei „x + y“ die Spitzen von <span class="c-ink">x</span> und <span class="c-red">y</span>: Der <span class="c-green">Pfeil x+y</span> bleibt die Diagonale des Parallelogramms.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\vec x\pm\vec y=(x_1\pm y_1,\dots,x_n\pm y_n)^{T}\), \(\lambda\vec x=(\lambda x_1,\dots,\lambda x_n)^{T}\)</p><p><b>Vektorraum</b>: \((V,+)\) kommutative Gruppe und \(\lambda(\vec x+\vec y)=\lambda\vec x+\lambda\vec y,\ (\lambda+\mu)\vec x=\lambda\vec x+\mu\vec x,\ (\lambda\mu)\vec x=\lambda(\mu\vec x),\ 1\vec x=\vec x\)</p></div>`,
     },
     {
