@@ -94,7 +94,7 @@ export const chapter: Chapter = {
       nav: 'Exp und Log',
       explain: String.raw`<p>Für eine Basis b &gt; 0 ist die <b>Exponentialfunktion</b> \(b^x=e^{x\ln b}\) auf ganz \(\mathbb R\) definiert und positiv; für b &gt; 1 wächst sie streng monoton, für b &lt; 1 fällt sie. Für b ≠ 1 ist sie bijektiv \(\mathbb R\to(0,\infty)\), und ihre Umkehrfunktion ist der <mark>Logarithmus zur Basis b</mark>: \(\log_b y=x\iff b^x=y\). Sein Graph ist an y = x gespiegelt; für b = e heißt er ln. Aus den Potenzgesetzen werden die Logarithmengesetze: Produkte werden zu Summen, Potenzen zu Vielfachen.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Schieb den Regler „Basis“ unter 1: Die <span class="c-ink">blaue Exponentialkurve</span> fällt, mit ihr der <span class="c-red">rote Logarithmus</span>. Bei b = 1 gibt es keine Umkehrfunktion.</li><li>Klick „b = e“ und zieh den blauen Punkt: Der rote Punkt hat die vertauschten Koordinaten, denn ln(eˣ) = x.</li></ul>
+<ul class="try"><li>Schieb den Regler „Basis“ unter 1: Die <span class="c-ink">blaue Exponentialkurve</span> fällt, mit ihr der <span class="c-red">rote Logarithmus</span>. Bei b = 1 gibt es keine Umkehrfunktion.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(b^x=e^{x\ln b}\); \(b^{x+y}=b^xb^y\), \((b^x)^y=b^{xy}\).</p><p>\(\log_b y=x\iff b^x=y\) (b &gt; 0, b ≠ 1, y &gt; 0); \(\log_b(uv)=\log_b u+\log_b v\), \(\log_b u^r=r\log_b u\), \(\log_b x=\frac{\ln x}{\ln b}\).</p></div>`,
     },
     {
@@ -105,7 +105,7 @@ export const chapter: Chapter = {
       nav: 'Hyperbelfunktionen',
       explain: String.raw`<p>Die <b>Hyperbelfunktionen</b> sind aus \(e^x\) gebaut: \(\cosh x=\frac{e^x+e^{-x}}{2}\), \(\sinh x=\frac{e^x-e^{-x}}{2}\) und tanh = sinh/cosh. Dabei ist cosh gerade und mindestens 1, sinh ungerade und streng wachsend, tanh ungerade mit Werten zwischen −1 und 1. Aus \(\cosh^2t-\sinh^2t=1\) folgt: Der Punkt \((\cosh t,\sinh t)\) liegt auf dem rechten Ast der <mark>Einheitshyperbel</mark> \(x^2-y^2=1\). Wie beim Kreissektor zum Winkel t hat der zugehörige Hyperbelsektor die Fläche t/2.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Schieb den Regler „t“: Die <span class="c-ink">blaue Strecke</span> ist cosh t, die <span class="c-red">rote</span> sinh t, der Punkt bleibt auf der violetten Hyperbel, und die gelbe Fläche hat den Inhalt t/2.</li><li>Im Graphenbild sind die gestrichelten Kurven eˣ/2 und e⁻ˣ/2: cosh ist ihre Summe, sinh ihre Differenz.</li></ul>
+<ul class="try"><li>Schieb den Regler „t“: Die <span class="c-ink">blaue Strecke</span> ist cosh t, die <span class="c-red">rote</span> sinh t, der Punkt bleibt auf der violetten Hyperbel, und die gelbe Fläche hat den Inhalt t/2.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>\(\cosh x=\frac{e^x+e^{-x}}2\), \(\sinh x=\frac{e^x-e^{-x}}2\), \(\tanh x=\frac{\sinh x}{\cosh x}\)</p><p>\(\cosh^2x-\sinh^2x=1\), \(\cosh x+\sinh x=e^x\)</p></div>`,
     },
   ],
