@@ -143,7 +143,7 @@ describe('bands of the sheet tasks', () => {
   it.each([
     ['task', 167],
     ['sol', 165]
-  ] as const)('starts a task’s %s where the previous one ends in %i of 203 pairs', (list, touching) => {
+  ] as const)('%s bands: a task starts where the previous one ends in %i of 203 pairs', (list, touching) => {
     let n = 0;
     for (let i = 1; i < etTasks.length; i++) {
       const last = etTasks[i - 1][list].at(-1) as Clip;
