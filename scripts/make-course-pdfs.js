@@ -1,0 +1,40 @@
+#!/usr/bin/env node
+// Writes the stand-in course PDFs into generated/kurs/ when they are missing
+// (--force: always). The generator is TypeScript inside src/, so it is bundled
+// into a temporary module first. The output is the same bytes on every run.
+import { build } from 'esbuild';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const force = process.argv.includes('--force');
+
+mkdirSync(join(root, '.tmp'), { recursive: true });
+const tmp = mkdtempSync(join(root, '.tmp', 'course-pdfs-'));
+try {
+  const bundle = join(tmp, 'makeCoursePdfs.mjs');
+  await build({
+    entryPoints: [join(root, 'src/lib/content/standin/makeCoursePdfs.ts')],
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    outfile: bundle,
+    logLevel: 'warning'
+  });
+  const gen = await import(pathToFileURL(bundle).href);
+  /** @type {[string, () => Promise<Uint8Array>][]} */
+  const jobs = [
+    [gen.standinFiles.skript, gen.makeSkriptPdf],
+    [gen.standinFiles.et, gen.makeEtSheetPdf]
+  ];
+  for (const [file, make] of jobs) {
+    const target = join(root, file);
+    if (existsSync(target) && !force) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await make());
+    console.log(`Ersatzfassung geschrieben: ${file}`);
+  }
+} finally {
+  rmSync(tmp, { recursive: true, force: true });
+}
