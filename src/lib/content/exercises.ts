@@ -61,8 +61,8 @@ const sectionTable: readonly [sec: string, title: string, targets: string][] = [
 ];
 
 /** Section number → title, in sheet order. */
-export const sheetSections: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(sectionTable.map(([sec, title]) => [sec, title]))
+export const sheetSections: Readonly<Record<string, string | undefined>> = Object.freeze(
+  Object.assign(Object.create(null) as Record<string, string>, Object.fromEntries(sectionTable))
 );
 
 /** "a–c vektoren; d skalarprodukt" → one target per letter from "a" on; gaps or overlaps are rejected. */
@@ -95,7 +95,7 @@ export const etTasks: readonly EtTask[] = Object.freeze(buildTasks());
 
 export const textbooks: readonly Book[] = Object.freeze([
   { id: 'verdan', author: 'Verdan', title: 'Prüfungsnah rechnen: Klausur- und Übungsaufgaben zur Mathematik im Grundstudium' },
-  { id: 'moltrey', author: 'Moltrey', title: 'Rechentraining Mathematik: Übungsaufgaben für technische Studiengänge' },
+  { id: 'moltrey', author: 'Moltrey', title: 'Rechenpraxis für Technikstudierende: Übungsaufgaben zur Mathematik' },
   { id: 'suvik', author: 'Suvik', title: 'Sicher ins erste Semester: Mathematikaufgaben mit ausführlichen Lösungen' },
   { id: 'dornquist', author: 'Dornquist', title: 'Werkstattheft Höhere Mathematik: Ein Arbeitsbuch zum Selbststudium' }
 ]);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { pitfalls } from './pitfalls';
 import { topicIds } from './testdata/catalogueIds';
 
-const all = Object.values(pitfalls).flat();
+const lists = topicIds.map((id) => pitfalls[id] ?? []);
+const all = lists.flat();
 const length = (t: string) => Array.from(t).length;
 
 describe('typical mistakes', () => {
@@ -15,9 +16,9 @@ describe('typical mistakes', () => {
     for (const id of topicIds) {
       const expected = single.includes(id) ? 1 : id === 'determinante' ? 4 : undefined;
       if (expected) expect(pitfalls[id], id).toHaveLength(expected);
-      else expect([2, 3], id).toContain(pitfalls[id].length);
+      else expect([2, 3], id).toContain(pitfalls[id]?.length);
     }
-    const sizes = Object.values(pitfalls).map((l) => l.length);
+    const sizes = lists.map((l) => l.length);
     expect(sizes.filter((n) => n === 2)).toHaveLength(40);
     expect(sizes.filter((n) => n === 3)).toHaveLength(16);
     expect(all).toHaveLength(138);
@@ -51,7 +52,11 @@ describe('typical mistakes', () => {
 
   it('writes TeX with single backslashes', () => {
     expect(all.some((t) => t.includes('\\\\'))).toBe(false);
-    expect(pitfalls.reihen[1]).toContain('|q| \\lt 1');
+    expect(pitfalls.reihen?.[1]).toContain('|q| \\lt 1');
+  });
+
+  it.each(['constructor', 'toString', 'kap1', ''])('has no entry for %j', (id) => {
+    expect(pitfalls[id]).toBeUndefined();
   });
 
   it('are German sentences that end with a full stop', () => {
