@@ -38,6 +38,10 @@ describe('sheet sections', () => {
     expect(sheetSections['1.13']).toBe('Stetigkeit, Grenzwerte und Differenzierbarkeit von');
     expect(sheetSections['1.20']).toBe('Integralsätze');
   });
+
+  it.each(['1.21', '2.1', 'constructor', ''])('has no section %j', (sec) => {
+    expect(sheetSections[sec]).toBeUndefined();
+  });
 });
 
 describe('sheet tasks', () => {

@@ -166,7 +166,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
       r`\(\frac{1}{x}\) wechselt ohne Nullstelle das Vorzeichen: der Zwischenwertsatz braucht Stetigkeit.`
     ],
     ableitung: [
-      r`Stetig heißt nicht differenzierbar: \(|x|\) hat in 0 keine Ableitung.`,
+      r`Aus stetig folgt nicht differenzierbar: \(|x|\) hat in 0 keine Ableitung.`,
       r`Die Tangente ist \(y = f(x_0) + f'(x_0)(x - x_0)\), nicht nur die Steigung.`
     ],
     ableitungsfunktion: [
@@ -176,7 +176,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     extremwerte: [
       r`\(f'(x_0) = 0\) reicht nicht: \(x^3\) hat in 0 einen Sattelpunkt.`,
-      r`Die Randpunkte prüfen: dort kann das Maximum liegen, auch ohne \(f' = 0\).`
+      r`Randpunkte prüfen: dort kann das Maximum liegen, auch ohne \(f' = 0\).`
     ],
     mittelwertsatz: [
       r`Der Satz sichert ein \(\xi\) mit \(f'(\xi) = \frac{f(b) - f(a)}{b - a}\), sagt aber nicht, wo es liegt.`
