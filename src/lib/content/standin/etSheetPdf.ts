@@ -4,15 +4,15 @@
 // lines down to a small blank margin at both edges, so an excerpt cut a
 // little wrong shows a cut line at once.
 import type { PDFPage } from 'pdf-lib';
-import { etTasks, sheetSections } from '../exercises';
+import { a4Page, etTasks, sheetSections } from '../exercises';
 import type { Clip, EtTask } from '../types';
 import { centredLine, fixedDocument, marginX, savedBytes, textLine, wrap, type Fonts } from './pdfBasics';
 import { standinFingerprints } from './standinEditions';
 
-export const etPageCount = 172;
+const etPageCount = 172;
 
 /** Sizes of the band text in points; a line reaches from 0.25 size below its baseline to size above. */
-export const bandText = { size: 10, lineGap: 12.5, padTop: 5, padBottom: 5 } as const;
+const bandText = { size: 10, lineGap: 12.5, padTop: 5, padBottom: 5 } as const;
 const headingSize = 11;
 
 const taskProse: Readonly<Record<string, string>> = {
@@ -163,7 +163,7 @@ export async function makeEtSheetPdf(): Promise<Uint8Array> {
   });
   const pages: PDFPage[] = [];
   for (let pageNo = 1; pageNo <= etPageCount; pageNo++) {
-    const page = doc.addPage([595.276, 841.89]);
+    const page = doc.addPage([a4Page.w, a4Page.h]);
     pages.push(page);
     if (pageNo === 1) continue;
     // the sheet's printed numbers start after the title page

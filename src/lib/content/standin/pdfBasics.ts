@@ -3,7 +3,6 @@
 import { PDFDocument, PDFHexString, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 import { standinDate } from './standinEditions';
 
-export const a4 = { w: 595.276, h: 841.89 };
 export const marginX = 56;
 
 export interface Fonts {

@@ -3,10 +3,11 @@
 // number at the foot of every page.
 import type { PDFPage } from 'pdf-lib';
 import { printedSkriptPage, skriptPages } from '../../data/skriptPages';
+import { a4Page } from '../exercises';
 import { centredLine, fixedDocument, marginX, savedBytes, textLine, wrap, type Fonts } from './pdfBasics';
 import { standinFingerprints } from './standinEditions';
 
-export const skriptPageCount = 154;
+const skriptPageCount = 154;
 
 export const skriptChapterTitles: Readonly<Record<string, string>> = {
   kap1: 'Kapitel 1 · Grundlagen',
@@ -141,7 +142,7 @@ export async function makeSkriptPdf(): Promise<Uint8Array> {
   const headings = headingsByPage();
   let current = 'Vorwort';
   for (let pageNo = 1; pageNo <= skriptPageCount; pageNo++) {
-    const page = doc.addPage([595.276, 841.89]);
+    const page = doc.addPage([a4Page.w, a4Page.h]);
     centredLine(page, pageLabel(pageNo), 30, 10, fonts.regular);
     if (pageNo <= 2) {
       frontMatter(page, fonts, pageNo);
