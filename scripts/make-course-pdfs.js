@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // Writes the stand-in course PDFs into generated/kurs/ when they are missing
-// (--force: always). The generator is TypeScript inside src/, so it is bundled
-// into a temporary module first. The output is the same bytes on every run.
+// (--force: always; --out DIR: into DIR instead). The generator is TypeScript
+// inside src/, so it is bundled into a temporary module first. The output is
+// the same bytes on every run.
 import { build } from 'esbuild';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { parseArgs } from 'node:util';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const force = process.argv.includes('--force');
+const { values } = parseArgs({ options: { force: { type: 'boolean', default: false }, out: { type: 'string' } } });
 
 mkdirSync(join(root, '.tmp'), { recursive: true });
 const tmp = mkdtempSync(join(root, '.tmp', 'course-pdfs-'));
@@ -29,11 +31,11 @@ try {
     [gen.standinFiles.et, gen.makeEtSheetPdf]
   ];
   for (const [file, make] of jobs) {
-    const target = join(root, file);
-    if (existsSync(target) && !force) continue;
+    const target = values.out ? join(resolve(values.out), basename(file)) : join(root, file);
+    if (existsSync(target) && !values.force) continue;
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, await make());
-    console.log(`Ersatzfassung geschrieben: ${file}`);
+    console.log(`Ersatzfassung geschrieben: ${target}`);
   }
 } finally {
   rmSync(tmp, { recursive: true, force: true });
