@@ -50,3 +50,41 @@ export interface Card {
   /** Own card id, for own cards only. */
   own?: string;
 }
+
+/**
+ * A band of one page of the exercise-sheet PDF, stored as [page, top, bottom]:
+ * the page 1-based, top and bottom in points from the bottom of the page, top
+ * above bottom. The band spans the page's whole width.
+ */
+export type Clip = readonly [page: number, top: number, bottom: number];
+
+/** One task of the course's exercise sheet. */
+export interface EtTask {
+  /** `sec` followed by `letter`, such as "1.5c". */
+  id: string;
+  /** Section of the sheet, "1.1" to "1.20". */
+  sec: string;
+  letter: string;
+  /** Topic id, or a chapter id for tasks about a whole chapter. */
+  target: string;
+  /** Bands of the task's text in reading order, one per page. */
+  task: readonly Clip[];
+  /** Bands of the worked solution in reading order, one per page. */
+  sol: readonly Clip[];
+}
+
+export interface Book {
+  id: string;
+  author: string;
+  title: string;
+}
+
+/** Exercises of one book on one subject; `book` and `title` identify the group. */
+export interface TextbookGroup {
+  book: string;
+  title: string;
+  /** Topic or chapter ids whose pages show the group; may be empty. */
+  targets: readonly string[];
+  /** Exercise numbers as the book writes them, in the order shown. */
+  items: readonly string[];
+}
