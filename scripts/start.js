@@ -47,6 +47,7 @@ console.log('');
 console.log(`Korvanti:  ${site.url}`);
 console.log(`Datenbank: ${db.address}${values['db-path'] ? '' : ' (im Speicher, weg nach dem Beenden)'}`);
 if (db.adminCode) console.log(`Einladungscode für das erste Admin-Profil (einmalig): ${db.adminCode}`);
+console.log('Ersatz-PDFs zum Ausprobieren (Skript, Übungsblatt): generated/kurs/');
 console.log('Beenden mit Strg+C.');
 
 const stop = () => {
