@@ -30,3 +30,40 @@ export interface OwnCard {
   a: string;
   created: string;
 }
+
+/** Card id → its Leitner state. */
+export type ProgressMap = Record<string, ProgressEntry>;
+/** Exercise key → status; a key without an entry is "offen". */
+export type ExerciseMap = Record<string, ExerciseEntry>;
+/** Note key → note. */
+export type NoteMap = Record<string, NoteEntry>;
+/** What the student enters for an own card; the store adds id and creation time. */
+export type OwnCardFields = Pick<OwnCard, 'topic' | 'q' | 'a'>;
+
+export type Role = 'admin' | 'tutor' | 'mitglied';
+
+/** The signed-in profile. */
+export interface Profile {
+  /** Id part of the profile's record id on the server. */
+  id: string;
+  name: string;
+  role: Role;
+}
+
+export type SessionMode = 'offline' | 'online';
+
+export type SessionStatus = 'getrennt' | 'offline' | 'verbinde' | 'verbunden' | 'nicht erreichbar';
+
+/** Mode and server address as last chosen. */
+export interface StoredMode {
+  mode: SessionMode;
+  url: string;
+}
+
+/** The token pair the server issued; a credential, never stored in clear. */
+export interface AuthTokens {
+  access: string;
+  refresh?: string;
+}
+
+export type ServerTestResult = { ok: true; version: string } | { ok: false; reason: string };
