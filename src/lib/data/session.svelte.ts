@@ -216,7 +216,7 @@ export class Session {
       const renewed = await this.db.authenticate(stored);
       if (!current()) return;
       await this.tokens.write(tokensOf(renewed) ?? stored);
-      await this.loadProfile();
+      await this.loadProfile(identity);
     } catch {
       if (!current()) return;
       this.identity++;
@@ -230,9 +230,11 @@ export class Session {
     }
   }
 
-  /** Reads the signed-in profile; failures reach the caller. */
-  async loadProfile(): Promise<void> {
-    const identity = this.identity;
+  /**
+   * Reads the signed-in profile; failures reach the caller. `identity` is the
+   * sign-in it belongs to: after a sign-out meanwhile the profile is dropped.
+   */
+  async loadProfile(identity: number = this.identity): Promise<void> {
     const record = await firstResult(this.db, statements.loadProfile);
     const row = isRecord(record) ? record : null;
     if (!row || typeof row.name !== 'string') throw new Error('the signed-in profile could not be read');
@@ -258,7 +260,8 @@ export class Session {
       const tokens = kind === 'signup' ? await this.db.signup(access) : await this.db.signin(access);
       if (identity !== this.identity) return false;
       await this.tokens.write(tokens);
-      await this.loadProfile();
+      if (identity !== this.identity) return false;
+      await this.loadProfile(identity);
       return identity === this.identity;
     } catch (failure) {
       this.error = describeAuthError(failure, kind, this.serverUrl);

@@ -25,13 +25,21 @@ export class IndexedDbKeyStore implements CryptoKeyStore {
     private readonly recordKey = 'token'
   ) {}
 
-  private open(): Promise<IDBDatabase> {
-    return new Promise((resolve, reject) => {
-      const request = globalThis.indexedDB.open(this.dbName, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(this.storeName);
+  /** Opens the database; one that lacks the object store (made by an older or broken version) is upgraded. */
+  private open(version?: number): Promise<IDBDatabase> {
+    return new Promise<IDBDatabase>((resolve, reject) => {
+      const request = globalThis.indexedDB.open(this.dbName, version);
+      request.onupgradeneeded = () => {
+        if (!request.result.objectStoreNames.contains(this.storeName)) request.result.createObjectStore(this.storeName);
+      };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
       request.onblocked = () => reject(new Error('key store blocked by another tab'));
+    }).then((db) => {
+      if (db.objectStoreNames.contains(this.storeName)) return db;
+      const next = db.version + 1;
+      db.close();
+      return this.open(next);
     });
   }
 
