@@ -51,6 +51,16 @@ async function member(name: string, role?: 'admin' | 'tutor') {
   return p;
 }
 
+/** A new profile, signed in through a session started on a fresh device. */
+async function signedIn(name: string) {
+  const p = await member(name);
+  const dev = device();
+  const session = start(dev);
+  await session.init();
+  expect(await session.signin(p.name, p.password)).toBe(true);
+  return { p, dev, session };
+}
+
 describe('connecting', () => {
   it('at start-up in the online mode goes from "verbinde" to "verbunden", nobody signed in', async () => {
     const session = start();
@@ -187,11 +197,7 @@ describe('signing up and in', () => {
 
 describe('the next start of the app', () => {
   it('signs the stored pair in again and stores the pair it was exchanged for', async () => {
-    const p = await member('wieder');
-    const dev = device();
-    const first = start(dev);
-    await first.init();
-    await first.signin(p.name, p.password);
+    const { p, dev, session: first } = await signedIn('wieder');
     const before = await storedPair(dev);
     await first.db.close();
 
@@ -208,11 +214,7 @@ describe('the next start of the app', () => {
     ['the profile was deleted', (id: string) => server.root('DELETE type::record("profile", $id)', { id })],
     ['the profile was blocked', (id: string) => server.root('UPDATE type::record("profile", $id) SET blocked = true', { id })]
   ])('removes a stored pair that is refused because %s, and nobody is signed in', async (_label, change) => {
-    const p = await member(`weg-${Math.random().toString(36).slice(2, 7)}`);
-    const dev = device();
-    const first = start(dev);
-    await first.init();
-    await first.signin(p.name, p.password);
+    const { p, dev, session: first } = await signedIn(`weg-${Math.random().toString(36).slice(2, 7)}`);
     await first.db.close();
     await change(p.id);
 
@@ -225,11 +227,7 @@ describe('the next start of the app', () => {
   });
 
   it('stores a pair the client renews by itself while signed in', async () => {
-    const p = await member('erneuert');
-    const dev = device();
-    const session = start(dev);
-    await session.init();
-    await session.signin(p.name, p.password);
+    const { dev, session } = await signedIn('erneuert');
     const before = await storedPair(dev);
     const renewed = await session.db.authenticate(before!);
     await new Promise((r) => setTimeout(r, 20));
@@ -240,11 +238,7 @@ describe('the next start of the app', () => {
 
 describe('signing out and deleting the profile', () => {
   it('logout forgets profile and pair and keeps the connection', async () => {
-    const p = await member('raus');
-    const dev = device();
-    const session = start(dev);
-    await session.init();
-    await session.signin(p.name, p.password);
+    const { dev, session } = await signedIn('raus');
     await session.logout();
     expect(session.profile).toBeNull();
     expect(session.status).toBe('verbunden');
@@ -254,11 +248,7 @@ describe('signing out and deleting the profile', () => {
   });
 
   it('deleting removes the profile and its rows on the server, then signs out', async () => {
-    const p = await member('loeschen');
-    const dev = device();
-    const session = start(dev);
-    await session.init();
-    await session.signin(p.name, p.password);
+    const { p, dev, session } = await signedIn('loeschen');
     await session.store.save('k#1', { box: 1, reviewed: '2026-09-04T10:00:00.000Z' });
     expect(await session.deleteAccount()).toBe(true);
     expect(session.profile).toBeNull();
@@ -290,11 +280,7 @@ describe('changing the mode', () => {
   });
 
   it('online with another address signs out, removes the pair and connects anew', async () => {
-    const p = await member('umzug');
-    const dev = device();
-    const session = start(dev);
-    await session.init();
-    await session.signin(p.name, p.password);
+    const { dev, session } = await signedIn('umzug');
     const other = server.address.replace('127.0.0.1', 'localhost');
     const pending = session.setMode('online', other);
     expect(session.serverUrl).toBe(other);
@@ -306,11 +292,7 @@ describe('changing the mode', () => {
   });
 
   it('offline signs out and closes the connection; online again reconnects', async () => {
-    const p = await member('pause');
-    const dev = device();
-    const session = start(dev);
-    await session.init();
-    await session.signin(p.name, p.password);
+    const { p, dev, session } = await signedIn('pause');
     await session.setMode('offline');
     expect(session.status).toBe('offline');
     expect(session.profile).toBeNull();
