@@ -67,3 +67,34 @@ export interface AuthTokens {
 }
 
 export type ServerTestResult = { ok: true; version: string } | { ok: false; reason: string };
+
+/** One chapter comment as listed. */
+export interface Comment {
+  /** Id part of the comment's record id. */
+  id: string;
+  author_name: string;
+  text: string;
+  /** Server time, up to nine fraction digits. */
+  created: string;
+  /** Written by the signed-in profile. */
+  mine: boolean;
+}
+
+/** The whole learning state of one place (this browser, or a profile), as a backup file holds it. */
+export interface Backup {
+  app: 'Korvanti';
+  version: 1;
+  exported: string;
+  progress: ProgressMap;
+  exercises: ExerciseMap;
+  notes: NoteMap;
+  ownCards: OwnCard[];
+}
+
+/** How many entries of each kind a merge wrote. */
+export interface MergeCounts {
+  cards: number;
+  exercises: number;
+  notes: number;
+  ownCards: number;
+}
