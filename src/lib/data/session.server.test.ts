@@ -236,6 +236,18 @@ describe('the next start of the app', () => {
   });
 });
 
+describe('connecting again', () => {
+  it('while signed in makes a new connection and signs the stored pair in on it', async () => {
+    const { p, dev, session } = await signedIn('nochmal');
+    const before = await storedPair(dev);
+    await session.connect();
+    expect(session.status).toBe('verbunden');
+    expect(session.profile).toEqual({ id: p.id, name: 'nochmal', role: 'mitglied' });
+    expect((await storedPair(dev))?.refresh).not.toBe(before?.refresh);
+    await session.store.save('k#1', { box: 1, reviewed: '2026-09-04T10:00:00.000Z' });
+  });
+});
+
 describe('signing out and deleting the profile', () => {
   it('logout forgets profile and pair and keeps the connection', async () => {
     const { dev, session } = await signedIn('raus');
