@@ -1,0 +1,59 @@
+// The database client as the data layer uses it, and the conversion of its
+// answers into plain values: the SDK returns record ids and datetimes as class
+// instances, the stores hand out strings (datetimes as ISO text in UTC).
+import { jsonify } from 'surrealdb';
+import type { AuthTokens } from './records';
+
+type Variables = Record<string, unknown>;
+
+/** The operations of the SurrealDB client that the session and the stores call. */
+export interface DatabaseClient {
+  connect(url: string, options: { namespace: string; database: string; reconnect: boolean; versionCheck: boolean }): Promise<unknown>;
+  version(): Promise<{ version?: unknown } | string>;
+  signin(auth: { namespace: string; database: string; access: string; variables: Variables }): Promise<AuthTokens>;
+  signup(auth: { namespace: string; database: string; access: string; variables: Variables }): Promise<AuthTokens>;
+  authenticate(tokens: AuthTokens): Promise<AuthTokens>;
+  invalidate(): Promise<unknown>;
+  query(sql: string, vars?: Variables): PromiseLike<unknown[]>;
+  close(): Promise<unknown>;
+  subscribe(event: 'auth', listener: (tokens: AuthTokens | null) => void): () => void;
+}
+
+export type Row = Record<string, unknown>;
+
+/** The first statement's result as plain values. */
+export async function firstResult(db: DatabaseClient, sql: string, vars?: Variables): Promise<unknown> {
+  const results = await db.query(sql, vars);
+  return jsonify(results[0] ?? null);
+}
+
+/** The rows of the first statement; a result that is not a list has none. */
+export async function firstRows(db: DatabaseClient, sql: string, vars?: Variables): Promise<Row[]> {
+  const result = await firstResult(db, sql, vars);
+  return Array.isArray(result) ? (result.filter((row) => typeof row === 'object' && row !== null) as Row[]) : [];
+}
+
+/**
+ * Raised when a write came back without a row. For a signed-in profile the
+ * server answers a write that its permissions or field rules refuse with an
+ * empty result rather than an error, so an empty answer means nothing was
+ * stored.
+ */
+export class NothingWrittenError extends Error {
+  constructor() {
+    super('the server stored nothing: the write was refused');
+    this.name = 'NothingWrittenError';
+  }
+}
+
+/** The rows a write returned; fails when there are none. */
+export async function writtenRows(db: DatabaseClient, sql: string, vars?: Variables): Promise<Row[]> {
+  const rows = await firstRows(db, sql, vars);
+  if (rows.length === 0) throw new NothingWrittenError();
+  return rows;
+}
+
+/** A field of a row as text: strings as they are, anything else as empty text. */
+export function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}

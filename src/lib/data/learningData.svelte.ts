@@ -1,0 +1,121 @@
+// The reactive copy of the student's exercise statuses, notes and own cards
+// that pages read. A change shows at once and is then written through the
+// backend that applies at that moment; failures become one German text in
+// `error` and are never thrown.
+import { nowIso } from './localJson';
+import { getOwn, setOwn } from './ownKeys';
+import type { ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
+import { session } from './session.svelte';
+import type { SavedStatus, UserDataStore } from './userData';
+
+export type ExerciseStatus = 'offen' | SavedStatus;
+
+/** Where the backend that applies now comes from: the session, or a stand-in in tests. */
+export interface UserDataSource {
+  readonly userData: UserDataStore;
+}
+
+export const learningDataErrors = {
+  load: 'Lerndaten konnten nicht geladen werden.',
+  save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?',
+  ownCard: 'Karte konnte nicht gespeichert werden.'
+} as const;
+
+export class LearningData {
+  exercises = $state<ExerciseMap>({});
+  notes = $state<NoteMap>({});
+  ownCards = $state<OwnCard[]>([]);
+  loaded = $state(false);
+  error = $state('');
+  /** Generation of `reload`: only the newest one applies its answer. */
+  gen = 0;
+
+  constructor(private readonly source: UserDataSource = session) {}
+
+  async reload(): Promise<void> {
+    const gen = ++this.gen;
+    const store = this.source.userData;
+    let loaded: [ExerciseMap, NoteMap, OwnCard[]] | null = null;
+    try {
+      loaded = await Promise.all([store.loadExercises(), store.loadNotes(), store.loadOwnCards()]);
+    } catch {
+      loaded = null;
+    }
+    if (gen !== this.gen) return;
+    if (loaded) {
+      [this.exercises, this.notes, this.ownCards] = loaded;
+      this.error = '';
+    } else {
+      this.error = learningDataErrors.load;
+    }
+    this.loaded = true;
+  }
+
+  /** The stored status; "offen" without an entry, and for a word the system never stores. */
+  statusOf(key: string): ExerciseStatus {
+    const status = getOwn(this.exercises, key)?.status;
+    return status === 'erledigt' || status === 'unsicher' ? status : 'offen';
+  }
+
+  /** "offen" → "erledigt" → "unsicher" → "offen"; an entry with any other word is removed. */
+  cycleExercise(key: string): void {
+    const entry = getOwn(this.exercises, key);
+    const next = !entry ? 'erledigt' : entry.status === 'erledigt' ? 'unsicher' : null;
+    void this.setExercise(key, next);
+  }
+
+  async setExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
+    if (status) setOwn(this.exercises, key, { status, updated: nowIso() });
+    else delete this.exercises[key];
+    await this.writeThrough((store) => store.saveExercise(key, status ?? null));
+  }
+
+  async resetExercises(keys: readonly string[]): Promise<void> {
+    for (const key of keys) delete this.exercises[key];
+    await this.writeThrough((store) => store.removeExercises(keys));
+  }
+
+  noteOf(key: string): string {
+    return getOwn(this.notes, key)?.text ?? '';
+  }
+
+  async setNote(key: string, text: string): Promise<void> {
+    if (text.trim() !== '') setOwn(this.notes, key, { text, updated: nowIso() });
+    else delete this.notes[key];
+    await this.writeThrough((store) => store.saveNote(key, text));
+  }
+
+  /** Waits for the backend; the list changes only once the card is stored. */
+  async saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard | null> {
+    let stored: OwnCard;
+    try {
+      stored = await this.source.userData.saveOwnCard(card, id);
+    } catch {
+      this.error = learningDataErrors.ownCard;
+      return null;
+    }
+    // The local store gives a card whose id it no longer holds a new id: then it is a new card.
+    const index = id ? this.ownCards.findIndex((c) => c.id === id) : -1;
+    if (index >= 0) this.ownCards[index] = stored;
+    else this.ownCards.push(stored);
+    this.error = '';
+    return stored;
+  }
+
+  async removeOwnCard(id: string): Promise<void> {
+    this.ownCards = this.ownCards.filter((c) => c.id !== id);
+    await this.writeThrough((store) => store.removeOwnCard(id));
+  }
+
+  /** Runs one write on the backend that applies now. */
+  private async writeThrough(write: (store: UserDataStore) => Promise<void>): Promise<void> {
+    try {
+      await write(this.source.userData);
+      this.error = '';
+    } catch {
+      this.error = learningDataErrors.save;
+    }
+  }
+}
+
+export const learningData = new LearningData();

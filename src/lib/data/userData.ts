@@ -1,0 +1,204 @@
+// Exercise statuses, notes and own cards: in the key-value store on the
+// device, or in the server's `exercise`, `note` and `owncard` tables for the
+// signed-in profile.
+import { firstRows, writtenRows, type DatabaseClient, type Row } from './database';
+import { deviceStorage, type KeyValueStore } from './keyValue';
+import { nowIso, readJson, writeJson } from './localJson';
+import { isRecord, setOwn } from './ownKeys';
+import type { ExerciseEntry, ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
+
+export type SavedStatus = ExerciseEntry['status'];
+
+export interface UserDataStore {
+  loadExercises(): Promise<ExerciseMap>;
+  /** Without a status the entry is removed. */
+  saveExercise(key: string, status: SavedStatus | null | undefined): Promise<void>;
+  removeExercises(keys: readonly string[]): Promise<void>;
+  loadNotes(): Promise<NoteMap>;
+  /** A text that is empty after trimming removes the note. */
+  saveNote(key: string, text: string): Promise<void>;
+  loadOwnCards(): Promise<OwnCard[]>;
+  /** Without an id a new card is created; with one, that card is updated. */
+  saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard>;
+  removeOwnCard(id: string): Promise<void>;
+}
+
+export const userDataKeys = {
+  exercises: 'korvanti:exercises:v1',
+  notes: 'korvanti:notes:v1',
+  ownCards: 'korvanti:owncards:v1'
+} as const;
+
+function isBlank(text: string): boolean {
+  return text.trim() === '';
+}
+
+/** 0 ≤ fraction < 1 from the platform's cryptographic random source. */
+function randomFraction(): number {
+  return globalThis.crypto.getRandomValues(new Uint32Array(1))[0] / 2 ** 32;
+}
+
+/** "l", the time in base 36, then up to four base-36 characters of a random fraction. */
+export function newLocalCardId(now: number = Date.now(), fraction: number = randomFraction()): string {
+  return `l${now.toString(36)}${fraction.toString(36).slice(2, 6)}`;
+}
+
+/**
+ * Each operation reads, changes and writes the whole value of its key in one
+ * step. It never fails: unreadable values read as empty, failed writes are
+ * dropped.
+ */
+export class LocalUserData implements UserDataStore {
+  constructor(private readonly storage: KeyValueStore = deviceStorage) {}
+
+  private readMap<T>(key: string): Record<string, T> {
+    const value = readJson<unknown>(key, {}, this.storage);
+    return isRecord(value) ? (value as Record<string, T>) : {};
+  }
+
+  private readCards(): OwnCard[] {
+    const value = readJson<unknown>(userDataKeys.ownCards, [], this.storage);
+    return Array.isArray(value) ? (value as OwnCard[]) : [];
+  }
+
+  private write(key: string, value: unknown): void {
+    writeJson(key, value, this.storage);
+  }
+
+  async loadExercises(): Promise<ExerciseMap> {
+    return this.readMap(userDataKeys.exercises);
+  }
+
+  async saveExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
+    const map = this.readMap<ExerciseMap[string]>(userDataKeys.exercises);
+    if (status) setOwn(map, key, { status, updated: nowIso() });
+    else delete map[key];
+    this.write(userDataKeys.exercises, map);
+  }
+
+  async removeExercises(keys: readonly string[]): Promise<void> {
+    const map = this.readMap(userDataKeys.exercises);
+    for (const key of keys) delete map[key];
+    this.write(userDataKeys.exercises, map);
+  }
+
+  async loadNotes(): Promise<NoteMap> {
+    return this.readMap(userDataKeys.notes);
+  }
+
+  async saveNote(key: string, text: string): Promise<void> {
+    const map = this.readMap<NoteMap[string]>(userDataKeys.notes);
+    if (isBlank(text)) delete map[key];
+    else setOwn(map, key, { text, updated: nowIso() });
+    this.write(userDataKeys.notes, map);
+  }
+
+  async loadOwnCards(): Promise<OwnCard[]> {
+    return this.readCards();
+  }
+
+  async saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard> {
+    const cards = this.readCards();
+    const index = id ? cards.findIndex((c) => c?.id === id) : -1;
+    const found = index >= 0 ? cards[index] : undefined;
+    const stored: OwnCard = { ...card, id: found?.id ?? this.unusedId(cards), created: found?.created ?? nowIso() };
+    if (found) cards[index] = stored;
+    else cards.push(stored);
+    this.write(userDataKeys.ownCards, cards);
+    return stored;
+  }
+
+  async removeOwnCard(id: string): Promise<void> {
+    const cards = this.readCards();
+    this.write(
+      userDataKeys.ownCards,
+      cards.filter((c) => c?.id !== id)
+    );
+  }
+
+  /** Two cards saved in the same millisecond could draw the same random part. */
+  private unusedId(cards: readonly OwnCard[]): string {
+    const taken = new Set(cards.map((c) => c?.id));
+    let id = newLocalCardId();
+    while (taken.has(id)) id = newLocalCardId();
+    return id;
+  }
+}
+
+const statements = {
+  loadExercises: 'SELECT key, status, updated FROM exercise',
+  saveExercise: "UPSERT type::record('exercise', [$auth.id, $key]) SET key = $key, status = $status, updated = time::now()",
+  removeExercise: "DELETE type::record('exercise', [$auth.id, $key])",
+  removeExercises: 'DELETE exercise WHERE key IN $keys',
+  loadNotes: 'SELECT key, text, updated FROM note',
+  saveNote: "UPSERT type::record('note', [$auth.id, $key]) SET key = $key, text = $text, updated = time::now()",
+  removeNote: "DELETE type::record('note', [$auth.id, $key])",
+  loadOwnCards: 'SELECT meta::id(id) AS id, topic, q, a, created FROM owncard ORDER BY created',
+  updateOwnCard:
+    "UPDATE type::record('owncard', $id) SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created",
+  createOwnCard: 'CREATE owncard SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created',
+  removeOwnCard: "DELETE type::record('owncard', $id)"
+} as const;
+
+function keyed<T>(rows: Row[], entry: (row: Row) => T): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const row of rows) if (typeof row.key === 'string') setOwn(map, row.key, entry(row));
+  return map;
+}
+
+function ownCardOf(row: Row): OwnCard {
+  return { id: String(row.id), topic: String(row.topic), q: String(row.q), a: String(row.a), created: String(row.created) };
+}
+
+/**
+ * Holds no data of its own; every failure reaches the caller, and so does a
+ * save that the server answered without a row (refused or invalid), so a
+ * refusal never passes for success.
+ */
+export class DatabaseUserData implements UserDataStore {
+  constructor(private readonly db: DatabaseClient) {}
+
+  async loadExercises(): Promise<ExerciseMap> {
+    const rows = await firstRows(this.db, statements.loadExercises);
+    return keyed(rows, (row) => ({ status: row.status as SavedStatus, updated: String(row.updated) }));
+  }
+
+  async saveExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
+    if (status) await writtenRows(this.db, statements.saveExercise, { key, status });
+    else await this.db.query(statements.removeExercise, { key });
+  }
+
+  async removeExercises(keys: readonly string[]): Promise<void> {
+    await this.db.query(statements.removeExercises, { keys: [...keys] });
+  }
+
+  async loadNotes(): Promise<NoteMap> {
+    const rows = await firstRows(this.db, statements.loadNotes);
+    return keyed(rows, (row) => ({ text: String(row.text), updated: String(row.updated) }));
+  }
+
+  async saveNote(key: string, text: string): Promise<void> {
+    if (isBlank(text)) await this.db.query(statements.removeNote, { key });
+    else await writtenRows(this.db, statements.saveNote, { key, text });
+  }
+
+  async loadOwnCards(): Promise<OwnCard[]> {
+    return (await firstRows(this.db, statements.loadOwnCards)).map(ownCardOf);
+  }
+
+  /**
+   * An update of a card that is gone (deleted elsewhere) or not the caller's
+   * finds no row and fails, where the local store would append a new card.
+   */
+  async saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard> {
+    const fields = { topic: card.topic, q: card.q, a: card.a };
+    const [row] = id
+      ? await writtenRows(this.db, statements.updateOwnCard, { ...fields, id })
+      : await writtenRows(this.db, statements.createOwnCard, fields);
+    return ownCardOf(row);
+  }
+
+  async removeOwnCard(id: string): Promise<void> {
+    await this.db.query(statements.removeOwnCard, { id });
+  }
+}
