@@ -1,0 +1,189 @@
+// Formula typesetting in Chromium: loading once, typesetting afresh, silence
+// on failure, and untrusted TeX that must stay harmless.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './helpers/chromium';
+import { openFixture } from './helpers/fixtures';
+
+type Box = { id: string; html?: string; text?: string };
+type Reading = { formulas: number; errors: number; text: string };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The fixture page, with every request it makes from now on. */
+async function openTypesetPage(prepare?: (page: Page) => Promise<unknown>) {
+  const opened = await openFixture(browser, 'typeset');
+  const requests: string[] = [];
+  opened.page.on('request', (request) => requests.push(request.url()));
+  await prepare?.(opened.page);
+  const page = opened.page;
+  return {
+    ...opened,
+    requests,
+    show: (boxes: Box[]) => page.evaluate((list) => (window as any).fixture.show(list), boxes),
+    typeset: (ids: string[]) => page.evaluate((list) => (window as any).fixture.typeset(list), ids),
+    read: (id: string): Promise<Reading> => page.evaluate((box) => (window as any).fixture.read(box), id),
+    load: (): Promise<boolean> => page.evaluate(() => (window as any).fixture.load())
+  };
+}
+
+const scriptRequests = (requests: string[]) => requests.filter((url) => url.includes('/mathjax/'));
+
+describe('loading the typesetter', () => {
+  it('loads nothing before the first call, then once for calls that overlap', async () => {
+    const view = await openTypesetPage();
+    await view.show([
+      { id: 'a', text: String.raw`Erst \(a^2\)` },
+      { id: 'b', text: String.raw`dann \[\frac{1}{b}\]` }
+    ]);
+    expect(scriptRequests(view.requests)).toEqual([]);
+    await view.page.evaluate(() =>
+      Promise.all([(window as any).fixture.typeset(['a']), (window as any).fixture.typeset(['b'])])
+    );
+    expect(await view.read('a')).toMatchObject({ formulas: 1, text: 'Erst [formula]' });
+    expect(await view.read('b')).toMatchObject({ formulas: 1, text: 'dann [formula]' });
+    const scripts = await view.page.evaluate(
+      () => document.querySelectorAll('script[src*="mathjax/tex-svg.js"]').length
+    );
+    expect(scripts).toBe(1);
+    expect(scriptRequests(view.requests).map((url) => new URL(url).pathname)).toEqual([
+      '/mathjax/tex-svg.js',
+      '/mathjax/ui/safe.js'
+    ]);
+    expect(view.problems).toEqual([]);
+    await view.close();
+  });
+
+  it('typesets nothing at start-up and no list means no formula and no load', async () => {
+    const view = await openTypesetPage();
+    await view.show([{ id: 'a', text: String.raw`\(x\)` }]);
+    await view.typeset([]);
+    expect(scriptRequests(view.requests)).toEqual([]);
+    expect(await view.load()).toBe(true);
+    await view.page.waitForTimeout(200);
+    expect(await view.read('a')).toMatchObject({ formulas: 0, text: String.raw`\(x\)` });
+    await view.close();
+  });
+
+  it.each([
+    ['the typesetter script is missing', '**/mathjax/tex-svg.js'],
+    ['its safe mode is missing', '**/mathjax/ui/safe.js']
+  ])('when %s, every call completes and the TeX stays as text', async (_, pattern) => {
+    const view = await openTypesetPage((page) => page.route(pattern, (route) => route.fulfill({ status: 404 })));
+    const source = String.raw`Die Wurzel \(\sqrt{2}\) und \[\int_0^1 x\,dx\]`;
+    await view.show([{ id: 'a', text: source }]);
+    await view.typeset(['a']);
+    await view.typeset(['a']);
+    expect(await view.read('a')).toEqual({ formulas: 0, errors: 0, text: source });
+    expect(await view.load()).toBe(false);
+    // A failed load is not retried in the same run.
+    const missing = pattern.slice(2);
+    expect(scriptRequests(view.requests).filter((url) => url.endsWith(missing))).toHaveLength(1);
+    // Only the browser's own notes on the missing file.
+    const unexpected = view.problems.filter((problem) => !problem.endsWith(missing) && !problem.includes('status of 404'));
+    expect(unexpected).toEqual([]);
+    await view.close();
+  });
+});
+
+describe('typesetting', () => {
+  let view: Awaited<ReturnType<typeof openTypesetPage>>;
+  beforeAll(async () => {
+    view = await openTypesetPage();
+  });
+  afterAll(async () => {
+    await view.close();
+  });
+
+  it('typesets replaced content afresh, leaving no stale formulas behind', async () => {
+    await view.show([{ id: 'card', html: String.raw`<p>\(a+b\)</p><p>\[a-b\]</p>` }]);
+    await view.typeset(['card']);
+    expect(await view.read('card')).toMatchObject({ formulas: 2 });
+    await view.show([{ id: 'card', html: String.raw`<p>Neu: \(c\)</p>` }]);
+    await view.typeset(['card']);
+    const card = await view.read('card');
+    expect(card.formulas).toBe(1);
+    expect(card.text).toBe('Neu: [formula]');
+    const drawn = await view.page.evaluate(() => document.querySelector('#card mjx-assistive-mml')?.textContent);
+    expect(drawn).toBe('c');
+    expect(await view.page.evaluate(() => (window as any).fixture.remembered())).toEqual({ all: 1, onPage: 1 });
+    // Typesetting the same element again adds nothing.
+    await view.typeset(['card']);
+    expect(await view.read('card')).toMatchObject({ formulas: 1 });
+  });
+
+  it('finds each formula once when a listed element lies inside another', async () => {
+    await view.show([{ id: 'outer', html: String.raw`\(u\)<div id="inner">\(v\)</div>` }]);
+    await view.typeset(['outer', 'inner']);
+    expect(await view.read('outer')).toMatchObject({ formulas: 2, text: '[formula][formula]' });
+  });
+
+  it.each([
+    ['an amount in dollars', 'Das kostet $5, nicht $x^2$ oder $$y$$.'],
+    ['an escaped dollar', String.raw`Preis: \$5 und \$\$`],
+    ['an environment outside delimiters', String.raw`\begin{pmatrix}a\\b\end{pmatrix}`],
+    ['a reference outside delimiters', String.raw`siehe \eqref{x} und \ref{y}`]
+  ])('leaves %s alone', async (_, text) => {
+    await view.show([{ id: 'plain', text }]);
+    await view.typeset(['plain']);
+    expect(await view.read('plain')).toEqual({ formulas: 0, errors: 0, text });
+  });
+
+  it('keeps a formula that cannot be typeset as its TeX source, and typesets the rest', async () => {
+    const broken = [String.raw`\(\undefinedcommand x\)`, String.raw`\[\frac{1}{2}}\]`, String.raw`\(x^^\)`];
+    await view.show([{ id: 'mixed', text: String.raw`gut \(x^2\), ` + broken.join(' ') }]);
+    await view.typeset(['mixed']);
+    expect(await view.read('mixed')).toEqual({
+      formulas: 1,
+      errors: 0,
+      text: 'gut [formula], ' + broken.join(' ')
+    });
+  });
+
+  it('draws glyphs from one cache for the page and offers no context menu', async () => {
+    await view.show([
+      { id: 'x1', text: String.raw`\(x+x\)` },
+      { id: 'x2', text: String.raw`\(x\)` }
+    ]);
+    await view.typeset(['x1', 'x2']);
+    const glyphs = await view.page.evaluate(() => ({
+      uses: [...document.querySelectorAll('#x1 use, #x2 use')].map((use) => use.getAttribute('xlink:href')),
+      localDefinitions: document.querySelectorAll('mjx-container defs, mjx-container path[id]').length,
+      cached: document.querySelectorAll('#MJX-SVG-global-cache path[id]').length
+    }));
+    const x = glyphs.uses.filter((href) => href === '#MJX-TEX-I-1D465');
+    expect(x).toHaveLength(3);
+    expect(glyphs.localDefinitions).toBe(0);
+    expect(glyphs.cached).toBeGreaterThan(0);
+    await view.page.click('#x2 mjx-container', { button: 'right' });
+    const menu = await view.page.evaluate(() => ({
+      menus: document.querySelectorAll('.CtxtMenu_MenuFrame, .CtxtMenu_Menu').length,
+      focusable: document.querySelectorAll('mjx-container[tabindex]').length
+    }));
+    expect(menu).toEqual({ menus: 0, focusable: 0 });
+  });
+
+  it('typesets an element attached as an action without waiting', async () => {
+    await view.show([{ id: 'action', text: String.raw`\(\vec v\)` }]);
+    const returned = await view.page.evaluate(() => {
+      const result = (window as any).fixture.typesetOne('action');
+      return { returnsNothing: result === undefined, drawnAtOnce: document.querySelectorAll('#action mjx-container').length };
+    });
+    expect(returned).toEqual({ returnsNothing: true, drawnAtOnce: 0 });
+    await view.page.waitForSelector('#action mjx-container');
+  });
+});
+
+it('serves the typesetter with the built site under its sub-folder', async () => {
+  for (const file of ['mathjax/tex-svg.js', 'mathjax/ui/safe.js']) {
+    const response = await fetch(new URL(file, inject('siteUrl')));
+    expect(response.status, file).toBe(200);
+    expect(response.headers.get('content-type'), file).toContain('javascript');
+  }
+});
