@@ -187,3 +187,91 @@ it('serves the typesetter with the built site under its sub-folder', async () =>
     expect(response.headers.get('content-type'), file).toContain('javascript');
   }
 });
+
+/** Untrusted TeX as students may type it; every one goes in as plain text. */
+const hostile: [string, string][] = [
+  ['a javascript link', String.raw`\(\href{javascript:window.ran=true}{Klick}\)`],
+  ['a bare url', String.raw`\(\url{javascript:window.ran=true}\)`],
+  ['a class', String.raw`\(\class{evil}{x}\)`],
+  ['a style', String.raw`\(\style{position:fixed;top:0;background:url(http://127.0.0.1:9/evil)}{x}\)`],
+  ['an id', String.raw`\(\cssId{evil}{x}\)`],
+  ['data attributes', String.raw`\(\htmlData{evil=1}{x}\data{evil=1}{y}\)`],
+  ['a unicode character with a font', String.raw`\(\unicode[evil]{x1F600}\)`],
+  ['a bounding box style', String.raw`\(\bbox[background:url(http://127.0.0.1:9/evil)]{x}\)`],
+  ['an image as a glyph', String.raw`\(\mmlToken{mglyph}[src="http://127.0.0.1:9/evil.png"]{}\)`],
+  ['a paint server', String.raw`\(\mmlToken{mi}[mathcolor="url(http://127.0.0.1:9/evil#a)"]{x}\)`],
+  ['a font family with a style', String.raw`\(\mmlToken{mtext}[fontfamily="x;background:url(http://127.0.0.1:9/evil)"]{a}\)`],
+  ['an extension to load', String.raw`\(\require{mhchem}\ce{H2O}\)`],
+  ['equation labels and links', String.raw`\[\eqref{evil} x \label{evil}\tag{evil}\]`],
+  ['markup inside text', String.raw`\(\text{<img src=x onerror="window.ran=true">}\) <script>window.ran=true</script>`],
+  ['a huge rule', String.raw`\(\rule{100000em}{100000em}\)`],
+  ['a rule lowered far', String.raw`\(\rule[-99999em]{1em}{1em}\)`],
+  ['huge spaces', String.raw`\(a\hspace{99999em}b\kern-99999em c\mkern99999mu d\)`],
+  ['a far raise', String.raw`\(\raise 99999em {x}\lower 99999em {y}\)`],
+  ['a huge row gap', String.raw`\[\begin{pmatrix}a\\[99999em]b\end{pmatrix}\]`],
+  ['a huge fraction line', String.raw`\(\genfrac{}{}{99999em}{}{a}{b} {a\above 99999em b}\)`],
+  ['a huge strut', String.raw`\(\Rule{1em}{99999em}{99999em}\)`],
+  ['deeply nested braces', '\\(' + '{'.repeat(900) + 'x' + '}'.repeat(900) + '\\)'],
+  ['deeply nested roots', '\\(' + '\\sqrt{'.repeat(250) + 'x' + '}'.repeat(250) + '\\)'],
+  ['deeply nested exponents', '\\(' + 'a^{'.repeat(300) + 'x' + '}'.repeat(300) + '\\)'],
+  ['very many nested braces', '\\(' + '{'.repeat(50000) + 'x' + '}'.repeat(50000) + '\\)'],
+  ['a 100 KB formula', '\\(' + 'x+'.repeat(50000) + '\\)']
+];
+
+describe('untrusted TeX', () => {
+  let view: Awaited<ReturnType<typeof openTypesetPage>>;
+  let reference = '';
+  const referenceFormula = String.raw`\(\vec x=\frac{1}{2}\)`;
+  beforeAll(async () => {
+    view = await openTypesetPage();
+    await view.show([{ id: 'reference', text: referenceFormula }]);
+    await view.typeset(['reference']);
+    reference = await view.page.evaluate(() => document.getElementById('reference')?.innerHTML ?? '');
+  });
+  afterAll(async () => {
+    await view.close();
+  });
+
+  it.each(hostile)('%s runs nothing, loads nothing, adds nothing foreign and stays small', async (_, text) => {
+    view.requests.length = 0;
+    view.problems.length = 0;
+    await view.show([{ id: 'hostile', text }]);
+    const ms: number = await view.page.evaluate(() => (window as any).fixture.timedTypeset(['hostile']));
+    expect(ms).toBeLessThan(1500);
+    await view.page.click('#hostile');
+    await view.page.waitForTimeout(50);
+    const found = await view.page.evaluate(() => (window as any).fixture.inspect('hostile'));
+    expect(found.links).toBe(0);
+    expect(found.foreign).toEqual([]);
+    expect(found.ran).toBe(false);
+    // Two clamped lengths side by side and a little more: 50 em at the page's 16 px.
+    expect(found.reach.width).toBeLessThanOrEqual(800);
+    expect(found.reach.height).toBeLessThanOrEqual(800);
+    expect(view.requests).toEqual([]);
+    expect(view.problems).toEqual([]);
+  });
+
+  it('cannot redefine commands for formulas typeset later', async () => {
+    const redefinitions = [
+      String.raw`\(\def\frac#1#2{evil}\)`,
+      String.raw`\(\newcommand{\vec}{evil}\)`,
+      String.raw`\(\renewcommand{\frac}{evil}\let\vec\relax\)`
+    ];
+    await view.show([{ id: 'hostile', text: redefinitions.join(' ') }]);
+    await view.typeset(['hostile']);
+    await view.show([{ id: 'again', text: referenceFormula }]);
+    await view.typeset(['again']);
+    const again = await view.page.evaluate(() => document.getElementById('again')?.innerHTML);
+    expect(again).toBe(reference);
+  });
+});
+
+it('typesets every formula of the course content without an error', async () => {
+  const view = await openTypesetPage();
+  const result = await view.page.evaluate(() => (window as any).fixture.typesetCourse());
+  expect(result.texts).toBeGreaterThan(500);
+  expect(result.formulas).toBeGreaterThan(2000);
+  expect(result.failures).toEqual([]);
+  expect(view.problems).toEqual([]);
+  await view.close();
+});

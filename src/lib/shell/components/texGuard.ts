@@ -12,8 +12,12 @@ export const maxFormulaLength = 2000;
  *  stack or take seconds. Each level of braces adds about two. */
 export const maxTreeDepth = 100;
 
-/** Largest length a space, rule, shift, line or stretched delimiter may have. */
+/** Largest length a space, rule, shift or stretched delimiter may have. */
 export const maxLengthEm = 20;
+
+/** Lengths that the typesetter multiplies (the gaps around a fraction line
+ *  grow with its thickness) get a lower limit of their own, in em. */
+const maxEmOf: Record<string, number> = { linethickness: 1 };
 
 /** Commands that set raw attributes, including image sources and colours that
  *  are fetched as resources; no formula of the course needs them. */
@@ -84,7 +88,7 @@ export function tidyTree(root: TreeNode): void {
     for (const [name, value] of Object.entries(attributes)) {
       if (typeof value !== 'string') continue;
       if (plainValue[name] && !plainValue[name].test(value.trim())) delete attributes[name];
-      else attributes[name] = clampLengths(value);
+      else attributes[name] = clampLengths(value, maxEmOf[name] ?? maxLengthEm);
     }
     for (const child of node.childNodes ?? []) pending.push([child, depth + 1]);
   }
