@@ -21,11 +21,17 @@ async function openTypesetPage(prepare?: (page: Page) => Promise<unknown>) {
   const opened = await openFixture(browser, 'typeset');
   const requests: string[] = [];
   opened.page.on('request', (request) => requests.push(request.url()));
+  // Every console line, not only errors: failures must pass without a word.
+  const messages: string[] = [];
+  opened.page.on('console', (message) => {
+    if (!message.text().startsWith('[vite]')) messages.push(`${message.type()}: ${message.text()}`);
+  });
   await prepare?.(opened.page);
   const page = opened.page;
   return {
     ...opened,
     requests,
+    messages,
     show: (boxes: Box[]) => page.evaluate((list) => (window as any).fixture.show(list), boxes),
     typeset: (ids: string[]) => page.evaluate((list) => (window as any).fixture.typeset(list), ids),
     read: (id: string): Promise<Reading> => page.evaluate((box) => (window as any).fixture.read(box), id),
@@ -86,7 +92,9 @@ describe('loading the typesetter', () => {
     const missing = pattern.slice(2);
     expect(scriptRequests(view.requests).filter((url) => url.endsWith(missing))).toHaveLength(1);
     // Only the browser's own notes on the missing file.
-    const unexpected = view.problems.filter((problem) => !problem.endsWith(missing) && !problem.includes('status of 404'));
+    const unexpected = [...view.problems, ...view.messages].filter(
+      (line) => !line.endsWith(missing) && !line.includes('status of 404')
+    );
     expect(unexpected).toEqual([]);
     await view.close();
   });
@@ -144,6 +152,7 @@ describe('typesetting', () => {
       errors: 0,
       text: 'gut [formula], ' + broken.join(' ')
     });
+    expect(view.messages).toEqual([]);
   });
 
   it('draws glyphs from one cache for the page and offers no context menu', async () => {
@@ -169,14 +178,11 @@ describe('typesetting', () => {
     expect(menu).toEqual({ menus: 0, focusable: 0 });
   });
 
-  it('typesets an element attached as an action without waiting', async () => {
-    await view.show([{ id: 'action', text: String.raw`\(\vec v\)` }]);
-    const returned = await view.page.evaluate(() => {
-      const result = (window as any).fixture.typesetOne('action');
-      return { returnsNothing: result === undefined, drawnAtOnce: document.querySelectorAll('#action mjx-container').length };
-    });
-    expect(returned).toEqual({ returnsNothing: true, drawnAtOnce: 0 });
-    await view.page.waitForSelector('#action mjx-container');
+  it('typesets an element that a component attaches it to, without holding up the mount', async () => {
+    const drawnAtMount = await view.page.evaluate(() => (window as any).fixture.mountProbe(String.raw`Pfeil \(\vec v\)`));
+    expect(drawnAtMount).toBe(0);
+    await view.page.waitForSelector('#probe mjx-container');
+    expect(await view.read('probe')).toMatchObject({ formulas: 1, text: 'Pfeil [formula]' });
   });
 });
 
@@ -235,6 +241,7 @@ describe('untrusted TeX', () => {
   it.each(hostile)('%s runs nothing, loads nothing, adds nothing foreign and stays small', async (_, text) => {
     view.requests.length = 0;
     view.problems.length = 0;
+    view.messages.length = 0;
     await view.show([{ id: 'hostile', text }]);
     const ms: number = await view.page.evaluate(() => (window as any).fixture.timedTypeset(['hostile']));
     expect(ms).toBeLessThan(1500);
@@ -249,6 +256,7 @@ describe('untrusted TeX', () => {
     expect(found.reach.height).toBeLessThanOrEqual(800);
     expect(view.requests).toEqual([]);
     expect(view.problems).toEqual([]);
+    expect(view.messages).toEqual([]);
   });
 
   it('cannot redefine commands for formulas typeset later', async () => {

@@ -153,7 +153,8 @@ export async function typeset(elements: readonly (Element | null | undefined)[])
   }
 }
 
-/** Action form of `typeset` for one element (`use:typesetOne`); does not wait. */
+/** `typeset` for one element in the form a component attaches to an element
+ *  when it is mounted (`{@attach typesetOne}`); returns at once. */
 export function typesetOne(element: Element): void {
   void typeset([element]);
 }
