@@ -79,9 +79,14 @@ describe('loading the typesetter', () => {
 
   it.each([
     ['the typesetter script is missing', '**/mathjax/tex-svg.js'],
-    ['its safe mode is missing', '**/mathjax/ui/safe.js']
-  ])('when %s, every call completes and the TeX stays as text', async (_, pattern) => {
-    const view = await openTypesetPage((page) => page.route(pattern, (route) => route.fulfill({ status: 404 })));
+    ['its safe mode is missing', '**/mathjax/ui/safe.js'],
+    ['its safe mode is empty', '**/mathjax/ui/safe.js', '']
+  ])('when %s, every call completes and the TeX stays as text', async (_, pattern, body?: string) => {
+    const view = await openTypesetPage((page) =>
+      page.route(pattern, (route) =>
+        route.fulfill(body === undefined ? { status: 404 } : { status: 200, contentType: 'text/javascript', body })
+      )
+    );
     const source = String.raw`Die Wurzel \(\sqrt{2}\) und \[\int_0^1 x\,dx\]`;
     await view.show([{ id: 'a', text: source }]);
     await view.typeset(['a']);
@@ -91,9 +96,9 @@ describe('loading the typesetter', () => {
     // A failed load is not retried in the same run.
     const missing = pattern.slice(2);
     expect(scriptRequests(view.requests).filter((url) => url.endsWith(missing))).toHaveLength(1);
-    // Only the browser's own notes on the missing file.
+    // Only the notes of the browser, and of the typesetter, on the missing file.
     const unexpected = [...view.problems, ...view.messages].filter(
-      (line) => !line.endsWith(missing) && !line.includes('status of 404')
+      (line) => !line.endsWith(missing) && !line.includes('status of 404') && !line.startsWith('warning:')
     );
     expect(unexpected).toEqual([]);
     await view.close();

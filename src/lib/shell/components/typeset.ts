@@ -72,22 +72,31 @@ function typesetterConfig(ready: (typesetter: Typesetter) => void, failed: (erro
       typeset: false,
       ready() {
         const typesetter = (window as TypesetterWindow).MathJax as Typesetter;
-        typesetter.startup.defaultReady();
-        typesetter.startup.promise.then(() => {
-          const document = typesetter.startup.document;
-          if (!document.safe) throw new Error('the safe mode of the typesetter is missing');
-          for (const jax of document.inputJax) {
-            jax.preFilters.add(({ math }) => {
-              const refusal = refusedFormula(math.math);
-              if (refusal) throw new Error(refusal);
-            });
-            jax.postFilters.add(({ math }) => tidyTree(math.root));
-          }
-          ready(typesetter);
-        }, failed);
+        try {
+          typesetter.startup.defaultReady();
+        } catch (error) {
+          failed(error);
+          return;
+        }
+        typesetter.startup.promise.then(() => ready(guarded(typesetter))).catch(failed);
       }
     }
   };
+}
+
+/** The started typesetter with the limits of texGuard on every formula;
+ *  throws rather than hand out a typesetter without its safe mode. */
+function guarded(typesetter: Typesetter): Typesetter {
+  const document = typesetter.startup.document;
+  if (!document.safe) throw new Error('the safe mode of the typesetter is missing');
+  for (const jax of document.inputJax) {
+    jax.preFilters.add(({ math }) => {
+      const refusal = refusedFormula(math.math);
+      if (refusal) throw new Error(refusal);
+    });
+    jax.postFilters.add(({ math }) => tidyTree(math.root));
+  }
+  return typesetter;
 }
 
 let loading: Promise<Typesetter> | undefined;
