@@ -7,7 +7,7 @@ import { asset } from '$app/paths';
 import { refusedFormula, tidyTree, type TreeNode } from './texGuard';
 
 /** The typesetter's script below the app's root; it loads its extensions from the same folder. */
-export const typesetterScript = '/mathjax/tex-svg.js';
+const typesetterScript = '/mathjax/tex-svg.js';
 
 /** One found formula as the typesetter keeps it. */
 interface MathItem {
