@@ -1,8 +1,9 @@
 import { sveltekit } from '@sveltejs/kit/vite';
 import { defineConfig } from 'vitest/config';
+import { mathjaxAssets } from './scripts/vite-mathjax-assets.js';
 
 export default defineConfig({
-  plugins: [sveltekit()],
+  plugins: [sveltekit(), mathjaxAssets()],
   server: { host: '127.0.0.1' },
   test: {
     projects: [
