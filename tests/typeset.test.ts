@@ -1,6 +1,8 @@
 // Formula typesetting in Chromium: loading once, typesetting afresh, silence
 // on failure, and untrusted TeX that must stay harmless.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { chapters } from '../src/lib/content/chapters';
+import { deckCards } from '../src/lib/content/deck';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
@@ -282,8 +284,13 @@ describe('untrusted TeX', () => {
 it('typesets every formula of the course content without an error', async () => {
   const view = await openTypesetPage();
   const result = await view.page.evaluate(() => (window as any).fixture.typesetCourse());
-  expect(result.texts).toBeGreaterThan(500);
-  expect(result.formulas).toBeGreaterThan(2000);
+  const sources = [
+    ...chapters.flatMap((c) => [c.lead, ...c.topics.map((t) => t.explain)]),
+    ...deckCards.flatMap((card) => [card.q, card.a])
+  ];
+  const written = sources.reduce((n, html) => n + (html.match(/\\\(|\\\[/g) ?? []).length, 0);
+  expect(result.texts).toBe(sources.length);
+  expect(result.formulas).toBe(written);
   expect(result.failures).toEqual([]);
   expect(view.problems).toEqual([]);
   await view.close();
