@@ -18,7 +18,11 @@ export async function openTool(browser: Browser, name: string, plane: Plane) {
   const { page } = opened;
   await page.goto(page.url().replace(/\?.*$/, '') + `?name=${name}`);
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  await page.waitForFunction(() => (document.querySelector('.widget .out')?.innerHTML ?? '') !== '');
+  try {
+    await page.waitForFunction(() => (document.querySelector('.widget .out')?.innerHTML ?? '') !== '', null, { timeout: 15000 });
+  } catch (error) {
+    throw new Error(`${name} wrote no readout; page problems: ${JSON.stringify(opened.problems)}`, { cause: error });
+  }
   return { ...opened, tool: new ToolPage(page, plane) };
 }
 
@@ -44,9 +48,10 @@ export class ToolPage {
     await mouse.up();
   }
 
-  /** RGB of the canvas pixel under a world point. */
-  async pixel(point: World): Promise<number[]> {
-    const [px, py] = await this.at(point);
+  /** RGB of the canvas pixel under a world point, or dx, dy CSS pixels right and down of it. */
+  async pixel(point: World, dx = 0, dy = 0): Promise<number[]> {
+    const [x, y] = await this.at(point);
+    const [px, py] = [x + dx, y + dy];
     return this.page.evaluate(
       ([px, py]) => {
         const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;

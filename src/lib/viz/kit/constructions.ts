@@ -1,15 +1,20 @@
 // Auxiliary constructions that the vector tools draw and compute alike.
+import { clamp } from '../num/clamp';
 import type { PlaneView, Point } from './PlaneView';
 
 /**
- * The angle between a and b in radians, in [0, π]. The cosine is clamped, since
- * rounding can push it just beyond ±1 for parallel vectors; a zero length
- * product counts as 1, so a zero vector gives π/2 instead of not-a-number.
+ * The cosine of the angle between a and b, clamped to [−1, 1], since rounding
+ * can push it just beyond ±1 for parallel vectors. A zero length product
+ * counts as 1, so a zero vector gives 0 instead of not-a-number.
  */
-export function angleBetween(a: Point, b: Point): number {
+export function cosineBetween(a: Point, b: Point): number {
   const lengths = Math.hypot(a[0], a[1]) * Math.hypot(b[0], b[1]) || 1;
-  const cosine = (a[0] * b[0] + a[1] * b[1]) / lengths;
-  return Math.acos(Math.max(-1, Math.min(1, cosine)));
+  return clamp((a[0] * b[0] + a[1] * b[1]) / lengths, -1, 1);
+}
+
+/** The angle between a and b in radians, in [0, π]; π/2 when one is the zero vector. */
+export function angleBetween(a: Point, b: Point): number {
+  return Math.acos(cosineBetween(a, b));
 }
 
 /** The dashed line through the origin along a direction, in the axis colour; nothing for a zero direction. */

@@ -12,5 +12,5 @@ export { canvasFont, readPalette, type Palette } from './palette';
 export { themeRedraw, watchTheme } from './theme';
 export { draggablePoint, type MovablePoint } from './draggablePoint';
 export { bindSlider, type Slider } from './slider';
-export { angleBetween, originGuide, dropLine, toPoint } from './constructions';
+export { angleBetween, cosineBetween, originGuide, dropLine, toPoint } from './constructions';
 export { pill, strong, muted, wideGap, paragraphs, writeReadout, appendReadout, type PillKind, type ColourRole } from './readout';
