@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../helpers/chromium';
 import { de, deVector, openTool, type ToolPage } from './toolPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const open = () => openTool(browser, 'GramSchmidt', { span: 9, cx: 1.5, cy: 1.3 });
+const open = () => openTool(browser(), 'GramSchmidt', { span: 9, cx: 1.5, cy: 1.3 });
 const start = { x1: [3, 1], x2: [2, 3] } as const;
 const parallelStop = 'x₁ und x₂ sind parallel: y₂ = 0, das Verfahren bricht ab.';
 

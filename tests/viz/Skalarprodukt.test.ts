@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deSigned, deVector, openTool, type ToolPage } from './toolPage';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../helpers/chromium';
+import { de, deSigned, deVector, openTool, nearColour, type ToolPage } from './toolPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const open = () => openTool(browser, 'Skalarprodukt', { span: 11, cx: 1.5, cy: 1 });
-const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) < 40);
+const open = () => openTool(browser(), 'Skalarprodukt', { span: 11, cx: 1.5, cy: 1 });
 const start = { a: [3, 2] as const, b: [4, -0.5] as const };
 
 /** The whole readout for a and b, computed here from the definitions. */
@@ -83,14 +75,14 @@ describe('Skalarprodukt', () => {
     const { tool, close } = await open();
     const violet = await tool.colour('violet');
     // The mark's leg along a, 12 px out and 6 px up from the origin.
-    expect(near(await tool.pixel([0, 0], 12, -6), violet)).toBe(false);
+    expect(nearColour(await tool.pixel([0, 0], 12, -6), violet)).toBe(false);
     await place(tool, [2, 0], [0, 3]);
     const lines = await tool.readout();
     expect(lines[0]).toBe('a · b = a₁b₁ + a₂b₂ = 2·0 + 0·3 = 0');
     expect(lines[2]).toBe('cos φ = 0 / (2 · 3) = 0  ⇒  φ = 90° (= 1,571 rad)');
     expect(await tool.texts('.pill.ok')).toEqual(['a · b = 0: a und b sind orthogonal (90°)']);
     expect(lines[4]).toBe('a_b = (a·b)/(b·b) · b = 0/9 · (0; 3) = (0; 0), Länge 0');
-    expect(near(await tool.pixel([0, 0], 12, -6), violet)).toBe(true);
+    expect(nearColour(await tool.pixel([0, 0], 12, -6), violet)).toBe(true);
     await close();
   });
 
@@ -100,29 +92,30 @@ describe('Skalarprodukt', () => {
     // a at 33.7°, b at −7.1°: the arc runs from b to a, its middle at 13.3°.
     const middle = (Math.atan2(2, 3) + Math.atan2(-0.5, 4)) / 2;
     const onArc = (angle: number) => tool.pixel([0, 0], 30 * Math.cos(angle), -30 * Math.sin(angle));
-    expect(near(await onArc(middle), violet)).toBe(true);
-    expect(near(await onArc(middle + Math.PI), violet)).toBe(false);
+    expect(nearColour(await onArc(middle), violet)).toBe(true);
+    expect(nearColour(await onArc(middle + Math.PI), violet)).toBe(false);
     await close();
   });
 
-  it('b at the origin leaves out the angle, the verdict and the projection', async () => {
+  it.each([
+    [
+      'b at the origin leaves out the angle, the verdict and the projection',
+      start.b,
+      ['a · b = a₁b₁ + a₂b₂ = 3·0 + 2·0 = 0', '‖a‖ = √(3² + 2²) = 3,606  ‖b‖ = √(0² + 0²) = 0']
+    ],
+    [
+      'a at the origin leaves out the angle and the verdict; its projection is zero',
+      start.a,
+      [
+        'a · b = a₁b₁ + a₂b₂ = 0·4 + 0·(−0,5) = 0',
+        '‖a‖ = √(0² + 0²) = 0  ‖b‖ = √(4² + (−0,5)²) = 4,031',
+        'a_b = (a·b)/(b·b) · b = 0/16,25 · (4; −0,5) = (0; 0), Länge 0'
+      ]
+    ]
+  ] as const)('%s', async (_case, dragged, lines) => {
     const { tool, close } = await open();
-    await tool.drag(start.b, [0, 0]);
-    expect(await tool.readout()).toEqual([
-      'a · b = a₁b₁ + a₂b₂ = 3·0 + 2·0 = 0',
-      '‖a‖ = √(3² + 2²) = 3,606  ‖b‖ = √(0² + 0²) = 0'
-    ]);
-    await close();
-  });
-
-  it('a at the origin leaves out the angle and the verdict; its projection is zero', async () => {
-    const { tool, close } = await open();
-    await tool.drag(start.a, [0, 0]);
-    expect(await tool.readout()).toEqual([
-      'a · b = a₁b₁ + a₂b₂ = 0·4 + 0·(−0,5) = 0',
-      '‖a‖ = √(0² + 0²) = 0  ‖b‖ = √(4² + (−0,5)²) = 4,031',
-      'a_b = (a·b)/(b·b) · b = 0/16,25 · (4; −0,5) = (0; 0), Länge 0'
-    ]);
+    await tool.drag(dragged, [0, 0]);
+    expect(await tool.readout()).toEqual(lines);
     await close();
   });
 
@@ -132,10 +125,10 @@ describe('Skalarprodukt', () => {
     const t = 11 / 16.25;
     const halfway = [(t * 4) / 2, (t * -0.5) / 2] as const;
     // 2 px beside the middle of the projection arrow, which b's thinner arrow covers.
-    expect(near(await tool.pixel(halfway, 0, 2), green)).toBe(true);
+    expect(nearColour(await tool.pixel(halfway, 0, 2), green)).toBe(true);
     await tool.page.locator('.widget .proj').click();
     expect(await tool.readout()).toEqual(expectedReadout(start.a, start.b, false));
-    expect(near(await tool.pixel(halfway, 0, 2), green)).toBe(false);
+    expect(nearColour(await tool.pixel(halfway, 0, 2), green)).toBe(false);
     await close();
   });
 });

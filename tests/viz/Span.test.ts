@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deSigned, deVector, openTool } from './toolPage';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../helpers/chromium';
+import { de, deSigned, deVector, openTool, nearColour } from './toolPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const open = () => openTool(browser, 'Span', { span: 13, cx: 1.5, cy: 1.5 });
-const near = (a: number[], b: number[], tolerance = 40) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+const open = () => openTool(browser(), 'Span', { span: 13, cx: 1.5, cy: 1.5 });
 const start = { u: [2, 0.5], v: [0.5, 1.5], b: [3.5, 4] } as const;
 const independentLine = 'linear unabhängig span{u, v} = ℝ², u und v bilden eine Basis der Ebene';
 const dependentLine = 'linear abhängig span{u, v} ist nur eine Gerade (gelb). Punkte daneben sind unerreichbar.';
@@ -94,7 +86,7 @@ describe('Span', () => {
     expect(await tool.texts('.pill.bad')).toEqual(['linear abhängig']);
     // On the line y = x, 3 px beside it, well inside its 10 px width. The canvas itself is
     // transparent, so the translucent stroke reads back in its own hue.
-    expect(near(await tool.pixel([-2.6, -2.6], 3, 0), await tool.colour('marker'), 6)).toBe(true);
+    expect(nearColour(await tool.pixel([-2.6, -2.6], 3, 0), await tool.colour('marker'), 6)).toBe(true);
 
     await tool.click('λ, μ für b finden');
     expect(await tool.text('.lamv')).toBe('λ = 1');
@@ -107,7 +99,7 @@ describe('Span', () => {
     const { tool, close } = await open();
     await tool.drag(start.u, [0, 0]);
     expect((await tool.readout())[2]).toBe(dependentLine);
-    expect(near(await tool.pixel([-0.8, -2.4]), await tool.colour('marker'), 6)).toBe(true);
+    expect(nearColour(await tool.pixel([-0.8, -2.4]), await tool.colour('marker'), 6)).toBe(true);
     await close();
   });
 });

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deSigned, deVector, openTool } from './toolPage';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../helpers/chromium';
+import { de, deSigned, deVector, openTool, nearColour } from './toolPage';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
-const open = () => openTool(browser, 'Vektoren', { span: 12, cx: 1.5, cy: 1.5 });
-const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) < 40);
+const open = () => openTool(browser(), 'Vektoren', { span: 12, cx: 1.5, cy: 1.5 });
 
 describe('Vektoren', () => {
   it('starts with x + y for x = (3, 1), y = (1, 2.5), the sum bold green and no λ row', async () => {
@@ -57,12 +49,12 @@ describe('Vektoren', () => {
     const { tool, close } = await open();
     const red = await tool.colour('red');
     const onY: [number, number] = [0.5, 1.25];
-    expect(near(await tool.pixel(onY), red)).toBe(true);
+    expect(nearColour(await tool.pixel(onY), red)).toBe(true);
 
     await tool.click('λ · x');
     expect(await tool.page.locator('.widget .lam').isVisible()).toBe(true);
     expect(await tool.text('.lamv')).toBe('λ = 1,5');
-    expect(near(await tool.pixel(onY), red)).toBe(false);
+    expect(nearColour(await tool.pixel(onY), red)).toBe(false);
 
     await tool.drag([1, 2.5], [-3, -2]);
     await tool.click('x + y');
