@@ -10,3 +10,7 @@ export { drawSurfaceMesh, type MeshOptions } from './surfaceMesh';
 export { niceStep, formatTick } from './ticks';
 export { canvasFont, readPalette, type Palette } from './palette';
 export { themeRedraw, watchTheme } from './theme';
+export { draggablePoint, type MovablePoint } from './draggablePoint';
+export { bindSlider, type Slider } from './slider';
+export { angleBetween, cosineBetween, originGuide, dropLine, toPoint } from './constructions';
+export { pill, strong, muted, wideGap, paragraphs, writeReadout, appendReadout, type PillKind, type ColourRole } from './readout';
