@@ -65,3 +65,46 @@ export async function dragOnLine(page: Page, line: NumberLine, ...values: number
 /** Lets the size observer's first report paint the canvas and write the readout. */
 export const settle = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Sets a field's text directly (also text a number field would refuse) and reports one input event. */
+export async function setField(page: Page, selector: string, text: string): Promise<void> {
+  await page.$eval(
+    `.widget ${selector}`,
+    (input, value) => {
+      (input as HTMLInputElement).value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    text
+  );
+}
+
+/**
+ * RGB of the canvas pixel at a value of the number line, at the height
+ * fraction · canvas height + offset (CSS pixels from the canvas top).
+ */
+export async function linePixel(page: Page, line: NumberLine, value: number, fraction: number, offset = 0): Promise<number[]> {
+  return page.$eval(
+    `.widget ${line.canvas ?? 'canvas'}`,
+    (canvas, { value, min, max, fraction, offset }) => {
+      const c = canvas as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const ratio = c.width / box.width;
+      const x = 24 + ((value - min) * (box.width - 48)) / (max - min);
+      const y = fraction * box.height + offset;
+      const data = c.getContext('2d')!.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
+      return [data[0], data[1], data[2]];
+    },
+    { value, min: line.min, max: line.max, fraction, offset }
+  );
+}
+
+/** RGB of a palette colour of the page's root style, as a canvas paints it. */
+export async function paletteRgb(page: Page, property: string): Promise<number[]> {
+  return page.evaluate((name) => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+    ctx.fillRect(0, 0, 1, 1);
+    const data = ctx.getImageData(0, 0, 1, 1).data;
+    return [data[0], data[1], data[2]];
+  }, property);
+}
