@@ -1,24 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { dragOnLine, linePixel, openTool, paletteRgb, readoutLines, settle, type ToolPage } from './lineToolPage';
+import { describe, expect, it } from 'vitest';
+import { dragOnLine, linePixel, paletteRgb, readoutLines, useTool } from './lineToolPage';
 
 const line = { min: -5, max: 5 };
-let browser: Browser;
-let tool: ToolPage;
-let page: Page;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function fresh() {
-  tool = await openTool(browser, 'Abstand');
-  page = tool.page;
-  await settle(page);
-}
+const tool = useTool('Abstand');
 
 /** d(x, y) and |x + y| ≤ |x| + |y| as the readout writes them, computed here from x and y. */
 function expectedLines(x: number, y: number): string[] {
@@ -37,67 +21,55 @@ const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) 
 
 describe('the distance tool', () => {
   it('starts with x = 3, y = −1,5: distance 4,5 and a strict triangle inequality', async () => {
-    await fresh();
-    expect(await readoutLines(page)).toEqual([
+    expect(await readoutLines(tool.page)).toEqual([
       'd(x, y) = |x − y| = |3 − (−1,5)| = 4,5 = |y − x|',
       '|x + y| = |3 + (−1,5)| = 1,5 ≤ 3 + 1,5 = 4,5 = |x| + |y|',
       'echt kleiner: x und y heben sich teilweise auf'
     ]);
-    await tool.close();
   });
 
   it('draws |x| and |y| end to end from the left margin, and |x + y| below', async () => {
-    await fresh();
-    const [ink, red, green] = [await paletteRgb(page, '--ink'), await paletteRgb(page, '--red'), await paletteRgb(page, '--green')];
+    const [ink, red, green] = [await paletteRgb(tool.page, '--ink'), await paletteRgb(tool.page, '--red'), await paletteRgb(tool.page, '--green')];
     // |x| = 3 reaches from −5 to −2 on the line's scale, |y| = 1,5 on to −0,5
-    expect(near(await linePixel(page, line, -3.5, 0.66), ink)).toBe(true);
-    expect(near(await linePixel(page, line, -1.25, 0.66), red)).toBe(true);
-    expect((await linePixel(page, line, 2, 0.66)).some((v, i) => v !== [0, 0, 0][i])).toBe(false);
-    expect(near(await linePixel(page, line, -4.25, 0.84), green)).toBe(true);
-    expect(near(await linePixel(page, line, -2, 0.84), green)).toBe(false);
-    await tool.close();
+    expect(near(await linePixel(tool.page, line, -3.5, 0.66), ink)).toBe(true);
+    expect(near(await linePixel(tool.page, line, -1.25, 0.66), red)).toBe(true);
+    expect((await linePixel(tool.page, line, 2, 0.66)).some((v, i) => v !== [0, 0, 0][i])).toBe(false);
+    expect(near(await linePixel(tool.page, line, -4.25, 0.84), green)).toBe(true);
+    expect(near(await linePixel(tool.page, line, -2, 0.84), green)).toBe(false);
   });
 
   it('moves the nearer point, which follows the drag even past the other one', async () => {
-    await fresh();
-    await dragOnLine(page, line, 2);
-    expect(await readoutLines(page)).toEqual(expectedLines(2, -1.5));
-    await dragOnLine(page, line, 0);
-    expect(await readoutLines(page)).toEqual(expectedLines(2, 0));
-    await dragOnLine(page, line, 2.2, -3, -4.1);
-    expect(await readoutLines(page)).toEqual(expectedLines(-4, 0));
-    await tool.close();
+    await dragOnLine(tool.page, line, 2);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(2, -1.5));
+    await dragOnLine(tool.page, line, 0);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(2, 0));
+    await dragOnLine(tool.page, line, 2.2, -3, -4.1);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(-4, 0));
   });
 
   it('shows equality when x and y have the same sign', async () => {
-    await fresh();
-    await dragOnLine(page, line, 0, -1.1);
-    expect(await readoutLines(page)).toEqual(expectedLines(3, -1));
-    await dragOnLine(page, line, 2.6);
-    expect((await readoutLines(page))[2]).toBe('echt kleiner: x und y heben sich teilweise auf');
-    await dragOnLine(page, line, -1, 1.9);
-    expect(await readoutLines(page)).toEqual(expectedLines(2.5, 2));
-    expect((await readoutLines(page))[2]).toBe('Gleichheit: x und y haben dasselbe Vorzeichen (oder eins ist 0)');
-    await tool.close();
+    await dragOnLine(tool.page, line, 0, -1.1);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(3, -1));
+    await dragOnLine(tool.page, line, 2.6);
+    expect((await readoutLines(tool.page))[2]).toBe('echt kleiner: x und y heben sich teilweise auf');
+    await dragOnLine(tool.page, line, -1, 1.9);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(2.5, 2));
+    expect((await readoutLines(tool.page))[2]).toBe('Gleichheit: x und y haben dasselbe Vorzeichen (oder eins ist 0)');
   });
 
   it('moves x on a press exactly halfway between the points', async () => {
-    await fresh();
-    await dragOnLine(page, line, -1);
-    await dragOnLine(page, line, 1);
-    expect(await readoutLines(page)).toEqual(expectedLines(1, -1));
-    await tool.close();
+    await dragOnLine(tool.page, line, -1);
+    await dragOnLine(tool.page, line, 1);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(1, -1));
   });
 
   it('holds a point dragged beyond the line at its end, on the 0,5 grid', async () => {
-    await fresh();
-    await dragOnLine(page, line, 3, 4.9, 7);
-    expect(await readoutLines(page)).toEqual(expectedLines(5, -1.5));
-    await dragOnLine(page, line, -1.4, -1.76);
-    expect(await readoutLines(page)).toEqual(expectedLines(5, -2));
+    await dragOnLine(tool.page, line, 3, 4.9, 7);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(5, -1.5));
+    await dragOnLine(tool.page, line, -1.4, -1.76);
+    expect(await readoutLines(tool.page)).toEqual(expectedLines(5, -2));
     // x = y: the bracket is one tick and the distance 0
-    await dragOnLine(page, line, 4, -2);
-    expect((await readoutLines(page))[0]).toBe('d(x, y) = |x − y| = |−2 − (−2)| = 0 = |y − x|');
-    await tool.close();
+    await dragOnLine(tool.page, line, 4, -2);
+    expect((await readoutLines(tool.page))[0]).toBe('d(x, y) = |x − y| = |−2 − (−2)| = 0 = |y − x|');
   });
 });

@@ -1,38 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { openTool, pressSegment, readoutLines, setField, settle, type ToolPage } from './lineToolPage';
+import { describe, expect, it } from 'vitest';
+import { pressSegment, readoutLines, setField, useTool } from './lineToolPage';
 
-let browser: Browser;
-let tool: ToolPage;
-let page: Page;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function fresh() {
-  tool = await openTool(browser, 'Summen');
-  page = tool.page;
-  await settle(page);
-}
+const tool = useTool('Summen');
 
 async function choose(term: string, m: string, n: string, mode = 'Σ Summe') {
-  await pressSegment(page, mode);
-  await page.selectOption('.widget .term', { label: term });
-  await setField(page, '.lo', m);
-  await setField(page, '.hi', n);
+  await pressSegment(tool.page, mode);
+  await tool.page.selectOption('.widget .term', { label: term });
+  await setField(tool.page, '.lo', m);
+  await setField(tool.page, '.hi', n);
 }
 
 const sumOfPowers = (m: number, n: number) => 2 ** (n + 1) - 2 ** m;
 
 describe('the sums tool', () => {
   it('starts with the sum of 2^k from 4 to 8', async () => {
-    await fresh();
-    expect(await readoutLines(page)).toEqual([`8Σk=4 2^k = 16 + 32 + 64 + 128 + 256 = ${sumOfPowers(4, 8)}`, '5 Glieder (n − m + 1 = 8 − 4 + 1)']);
-    await tool.close();
+    expect(await readoutLines(tool.page)).toEqual([`8Σk=4 2^k = 16 + 32 + 64 + 128 + 256 = ${sumOfPowers(4, 8)}`, '5 Glieder (n − m + 1 = 8 − 4 + 1)']);
   });
 
   it.each([
@@ -79,66 +61,57 @@ describe('the sums tool', () => {
     ],
     ['(−1)^k', '0', '3', 'Σ Summe', ['3Σk=0 (−1)^k = 1 + −1 + 1 + −1 = 0', '4 Glieder (n − m + 1 = 3 − 0 + 1)']]
   ])('%s from %s to %s as %s', async (term, m, n, mode, lines) => {
-    await fresh();
     await choose(term, m, n, mode);
-    expect(await readoutLines(page)).toEqual(lines);
-    await tool.close();
+    expect(await readoutLines(tool.page)).toEqual(lines);
   });
 
   it.each([
     ['Σ Summe', '0', 'leere Summe'],
     ['Π Produkt', '1', 'leeres Produkt']
   ])('explains the empty %s when n < m', async (mode, value) => {
-    await fresh();
     await choose('k²', '5', '2', mode);
-    const lines = await readoutLines(page);
+    const lines = await readoutLines(tool.page);
     expect(lines).toEqual([
       `2${mode[0]}k=5 k² = ${value}`,
       'Die obere Grenze n = 2 ist kleiner als die untere m = 5. Es gibt kein Glied. Per Definition ist die leere Summe 0 und das leere Produkt 1. So ändert das „Nichts“ das Ergebnis nicht.'
     ]);
-    await tool.close();
   });
 
   it('takes field values as whole limits from 0 to 12', async () => {
-    await fresh();
-    await setField(page, '.hi', '20');
-    expect(await readoutLines(page)).toEqual([
+    await setField(tool.page, '.hi', '20');
+    expect(await readoutLines(tool.page)).toEqual([
       `12Σk=4 2^k = 16 + 32 + 64 + 128 + … + 1024 + 2048 + 4096 = ${sumOfPowers(4, 12)}`,
       '9 Glieder (n − m + 1 = 12 − 4 + 1)'
     ]);
-    await setField(page, '.lo', '-3');
-    expect((await readoutLines(page))[1]).toBe('13 Glieder (n − m + 1 = 12 − 0 + 1)');
-    await setField(page, '.lo', '2.6');
-    expect((await readoutLines(page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
-    await setField(page, '.hi', '1e300');
-    expect((await readoutLines(page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
-    expect(await page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
-    await tool.close();
+    await setField(tool.page, '.lo', '-3');
+    expect((await readoutLines(tool.page))[1]).toBe('13 Glieder (n − m + 1 = 12 − 0 + 1)');
+    await setField(tool.page, '.lo', '2.6');
+    expect((await readoutLines(tool.page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
+    await setField(tool.page, '.hi', '1e300');
+    expect((await readoutLines(tool.page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
+    expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
   });
 
   it.each(['', 'abc', '1e400'])('refuses the limit text %j with a message and keeps the last good picture', async (text) => {
-    await fresh();
-    await setField(page, '.lo', '6');
-    const good = await readoutLines(page);
-    await setField(page, '.lo', text);
-    expect(await page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['Bitte für m eine Zahl eingeben.', '']);
-    expect(await page.getAttribute('.widget .lo', 'aria-invalid')).toBe('true');
-    expect(await readoutLines(page)).toEqual(good);
+    await setField(tool.page, '.lo', '6');
+    const good = await readoutLines(tool.page);
+    await setField(tool.page, '.lo', text);
+    expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['Bitte für m eine Zahl eingeben.', '']);
+    expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBe('true');
+    expect(await readoutLines(tool.page)).toEqual(good);
     // other controls still work from the last good limit
-    await pressSegment(page, 'Π Produkt');
-    expect((await readoutLines(page))[0]).toBe(`8Πk=6 2^k = 64 · 128 · 256 = ${64 * 128 * 256}`);
-    await setField(page, '.lo', '7');
-    expect(await page.getAttribute('.widget .lo', 'aria-invalid')).toBeNull();
-    expect((await readoutLines(page))[0]).toBe(`8Πk=7 2^k = 128 · 256 = ${128 * 256}`);
+    await pressSegment(tool.page, 'Π Produkt');
+    expect((await readoutLines(tool.page))[0]).toBe(`8Πk=6 2^k = 64 · 128 · 256 = ${64 * 128 * 256}`);
+    await setField(tool.page, '.lo', '7');
+    expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBeNull();
+    expect((await readoutLines(tool.page))[0]).toBe(`8Πk=7 2^k = 128 · 256 = ${128 * 256}`);
     expect(tool.problems).toEqual([]);
-    await tool.close();
   });
 
   it('draws rising terms as ink bars and falling ones as red bars', async () => {
-    await fresh();
     await choose('(−1)^k', '4', '8');
     // running results 1, 0, 1, 0, 1: every bar spans the middle between 0 and 1
-    const hues = await page.$eval('.widget canvas', (canvas) => {
+    const hues = await tool.page.$eval('.widget canvas', (canvas) => {
       const c = canvas as HTMLCanvasElement;
       const box = c.getBoundingClientRect();
       const ratio = c.width / box.width;
@@ -151,6 +124,5 @@ describe('the sums tool', () => {
       });
     });
     expect(hues).toEqual(['ink', 'red', 'ink', 'red', 'ink']);
-    await tool.close();
   });
 });

@@ -1,7 +1,9 @@
 // Opens one tool in the harness and works it the way a student does: typing
 // into fields, pressing segment buttons, pressing and dragging on a number
 // line at a given value, and reading the readout as text.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../helpers/chromium';
 import { openFixture } from '../helpers/fixtures';
 
 export interface ToolPage {
@@ -16,6 +18,43 @@ export async function openTool(browser: Browser, name: string): Promise<ToolPage
   await opened.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   await opened.page.waitForSelector('.widget');
   return opened;
+}
+
+/**
+ * One Chromium for the test file that calls this, and before each of its
+ * tests a fresh page with the named tool, painted once; closed after the test.
+ */
+export function useTool(name: string): ToolPage {
+  let browser: Browser | undefined;
+  let current: ToolPage | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('Chromium is not running yet');
+    current = await openTool(browser, name);
+    await settle(current.page);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('no tool page is open outside a test');
+    return current;
+  };
+  return {
+    get page() {
+      return now().page;
+    },
+    get problems() {
+      return now().problems;
+    },
+    close: () => now().close()
+  };
 }
 
 /** The readout's paragraphs as plain text, once the first paint has written them. */
