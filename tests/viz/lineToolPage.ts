@@ -1,0 +1,149 @@
+// Opens one tool in the harness and works it the way a student does: typing
+// into fields, pressing segment buttons, pressing and dragging on a number
+// line at a given value, and reading the readout as text.
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from '../helpers/chromium';
+import { openFixture } from '../helpers/fixtures';
+
+export interface ToolPage {
+  page: Page;
+  problems: string[];
+  close(): Promise<void>;
+}
+
+export async function openTool(browser: Browser, name: string): Promise<ToolPage> {
+  const opened = await openFixture(browser, 'tool');
+  await opened.page.goto(opened.page.url().replace(/\?.*$/, '') + `?name=${name}`);
+  await opened.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  await opened.page.waitForSelector('.widget');
+  return opened;
+}
+
+/**
+ * One Chromium for the test file that calls this, and before each of its
+ * tests a fresh page with the named tool, painted once; closed after the test.
+ */
+export function useTool(name: string): ToolPage {
+  let browser: Browser | undefined;
+  let current: ToolPage | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('Chromium is not running yet');
+    current = await openTool(browser, name);
+    await settle(current.page);
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const now = () => {
+    if (!current) throw new Error('no tool page is open outside a test');
+    return current;
+  };
+  return {
+    get page() {
+      return now().page;
+    },
+    get problems() {
+      return now().problems;
+    },
+    close: () => now().close()
+  };
+}
+
+/** The readout's paragraphs as plain text, once the first paint has written them. */
+export async function readoutLines(page: Page, selector = '.widget .out'): Promise<string[]> {
+  await page.waitForFunction((s) => (document.querySelector(s)?.textContent ?? '') !== '', selector);
+  return page.$$eval(`${selector} > p`, (ps) => ps.map((p) => p.textContent ?? ''));
+}
+
+/** Replaces a field's text as typing would, one input event for the whole text. */
+export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await page.fill(`.widget ${selector}`, text);
+}
+
+/** Clicks the button of a segmented group by its label. */
+export async function pressSegment(page: Page, label: string): Promise<void> {
+  await page.locator('.widget .seg button', { hasText: label }).first().click();
+}
+
+/** Where the value sits on a number line from min to max: the view's 24 px margins and its scale. */
+async function linePoint(page: Page, value: number, min: number, max: number, canvas: string) {
+  const box = await page.locator(`.widget ${canvas}`).boundingBox();
+  if (!box) throw new Error('the number line is not shown');
+  const u = (box.width - 48) / (max - min);
+  return { x: box.x + 24 + (value - min) * u, y: box.y + box.height / 2 };
+}
+
+export interface NumberLine {
+  min: number;
+  max: number;
+  canvas?: string;
+}
+
+/** Presses at one value, drags through the others and lets go at the last. */
+export async function dragOnLine(page: Page, line: NumberLine, ...values: number[]): Promise<void> {
+  const canvas = line.canvas ?? 'canvas';
+  const [first, ...rest] = values;
+  const start = await linePoint(page, first, line.min, line.max, canvas);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const value of rest) {
+    const p = await linePoint(page, value, line.min, line.max, canvas);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+  }
+  await page.mouse.up();
+}
+
+/** Lets the size observer's first report paint the canvas and write the readout. */
+export const settle = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/** Sets a field's text directly (also text a number field would refuse) and reports one input event. */
+export async function setField(page: Page, selector: string, text: string): Promise<void> {
+  await page.$eval(
+    `.widget ${selector}`,
+    (input, value) => {
+      (input as HTMLInputElement).value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    text
+  );
+}
+
+/**
+ * RGB of the canvas pixel at a value of the number line, at the height
+ * fraction · canvas height + offset (CSS pixels from the canvas top).
+ */
+export async function linePixel(page: Page, line: NumberLine, value: number, fraction: number, offset = 0): Promise<number[]> {
+  return page.$eval(
+    `.widget ${line.canvas ?? 'canvas'}`,
+    (canvas, { value, min, max, fraction, offset }) => {
+      const c = canvas as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const ratio = c.width / box.width;
+      const x = 24 + ((value - min) * (box.width - 48)) / (max - min);
+      const y = fraction * box.height + offset;
+      const data = c.getContext('2d')!.getImageData(Math.floor(x * ratio), Math.floor(y * ratio), 1, 1).data;
+      return [data[0], data[1], data[2]];
+    },
+    { value, min: line.min, max: line.max, fraction, offset }
+  );
+}
+
+/** RGB of a palette colour of the page's root style, as a canvas paints it. */
+export async function paletteRgb(page: Page, property: string): Promise<number[]> {
+  return page.evaluate((name) => {
+    const ctx = document.createElement('canvas').getContext('2d')!;
+    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+    ctx.fillRect(0, 0, 1, 1);
+    const data = ctx.getImageData(0, 0, 1, 1).data;
+    return [data[0], data[1], data[2]];
+  }, property);
+}
