@@ -1,8 +1,9 @@
 import { sveltekit } from '@sveltejs/kit/vite';
 import { defineConfig } from 'vitest/config';
+import { pdfAssets } from './scripts/vite-pdf-assets.js';
 
 export default defineConfig({
-  plugins: [sveltekit()],
+  plugins: [sveltekit(), pdfAssets()],
   server: { host: '127.0.0.1' },
   test: {
     projects: [

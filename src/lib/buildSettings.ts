@@ -21,3 +21,22 @@ export const serverOperator = {
   name: setting('VITE_KORVANTI_OPERATOR_NAME', ''),
   contact: setting('VITE_KORVANTI_OPERATOR_CONTACT', '')
 } as const;
+
+/**
+ * First document fingerprints of the stand-in course editions that the test
+ * data generator writes; the defaults of the course's own fingerprints below.
+ * Empty while no stand-in exists: then the text markers decide.
+ */
+export const standInFingerprints = { skript: '', et: '' } as const;
+
+/** 32 lowercase hexadecimal digits, or empty when the text is not a fingerprint (nothing matches it). */
+export function fingerprintSetting(text: string): string {
+  const value = text.trim().toLowerCase();
+  return /^[0-9a-f]{32}$/.test(value) ? value : '';
+}
+
+/** The first fingerprints of the course's own editions of its two PDFs. */
+export const courseFingerprints = {
+  skript: fingerprintSetting(setting('VITE_KORVANTI_SKRIPT_FINGERPRINT', standInFingerprints.skript)),
+  et: fingerprintSetting(setting('VITE_KORVANTI_ET_FINGERPRINT', standInFingerprints.et))
+} as const;
