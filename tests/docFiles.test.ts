@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
+import { inPage } from './helpers/inPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,14 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Runs `body` in the fixture page with its `fixture` object. */
-function inPage<T, A = undefined>(page: Page, body: (fixture: any, arg: A) => Promise<T> | T, arg?: A): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => new Function('fixture', 'arg', `return (${source})(fixture, arg)`)((window as any).fixture, value),
-    [body.toString(), arg] as const
-  ) as Promise<T>;
-}
 
 async function withFixture(test: (page: Page) => Promise<void>) {
   const { page, problems, close } = await openFixture(browser, 'files');
