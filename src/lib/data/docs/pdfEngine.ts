@@ -1,11 +1,14 @@
 // The PDF engine, loaded on first use and then shared for the life of the
 // page. It parses and renders in a worker of its own.
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 
 export type PdfEngine = typeof import('pdfjs-dist');
 export type PdfDocument = PDFDocumentProxy;
 
 let loading: Promise<PdfEngine> | null = null;
+// One worker serves every document: starting one costs far more than
+// opening a course PDF in it.
+let worker: PDFWorker | null = null;
 
 /** One loading for every caller; a failed load stays failed until the page is reloaded. */
 export function loadPdfLib(): Promise<PdfEngine> {
@@ -38,8 +41,10 @@ function folderOf(asset: string): string {
 export async function openPdf(bytes: Uint8Array): Promise<PdfDocument> {
   const engine = await loadPdfLib();
   const assets = await import('./pdfAssets');
+  if (!worker || worker.destroyed) worker = new engine.PDFWorker();
   const task = engine.getDocument({
     data: bytes,
+    worker,
     standardFontDataUrl: folderOf(assets.standardFont),
     cMapUrl: folderOf(assets.characterMap),
     cMapPacked: true,
