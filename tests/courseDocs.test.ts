@@ -4,8 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
-import { openFixture } from './helpers/fixtures';
-import { inPage } from './helpers/inPage';
+import { inPage, withFixture as inFixture, type FixtureOptions } from './helpers/inPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,16 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** `allowed`: problems the test causes on purpose. */
-async function withFixture(test: (page: Page) => Promise<void>, allowed: RegExp[] = []) {
-  const { page, problems, close } = await openFixture(browser, 'docs');
-  try {
-    await test(page);
-    expect(problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem)))).toEqual([]);
-  } finally {
-    await close();
-  }
-}
+const withFixture = (test: (page: Page) => Promise<void>, options?: FixtureOptions) => inFixture(browser, 'docs', test, options);
 
 describe('the edition check with the engine', () => {
   // A small edition: 6 pages, markers on pages 2 and 5.
@@ -220,5 +210,5 @@ describe('addresses of the kept bytes', () => {
         return { missing, differ: first !== second, type: response.headers.get('content-type'), same: served === (await f.digest(f.docStore.bytes('skript'))), afterRelease };
       });
       expect(result).toEqual({ missing: null, differ: true, type: 'application/pdf', same: true, afterRelease: 'freigegeben' });
-    }, [/^failed: blob:/, /ERR_FILE_NOT_FOUND/]));
+    }, { allowed: [/^failed: blob:/, /ERR_FILE_NOT_FOUND/] }));
 });

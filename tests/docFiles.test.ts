@@ -4,8 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
-import { openFixture } from './helpers/fixtures';
-import { inPage } from './helpers/inPage';
+import { inPage, withFixture as inFixture, type FixtureOptions } from './helpers/inPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,15 +14,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withFixture(test: (page: Page) => Promise<void>) {
-  const { page, problems, close } = await openFixture(browser, 'files');
-  try {
-    await test(page);
-    expect(problems).toEqual([]);
-  } finally {
-    await close();
-  }
-}
+const withFixture = (test: (page: Page) => Promise<void>, options?: FixtureOptions) => inFixture(browser, 'files', test, options);
 
 describe('the browser stores', () => {
   it('keep a file in the private file system, replace it and forget it', () =>

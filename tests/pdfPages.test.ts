@@ -3,8 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
-import { openFixture } from './helpers/fixtures';
-import { inPage } from './helpers/inPage';
+import { inPage, withFixture as inFixture, type FixtureOptions } from './helpers/inPage';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,15 +13,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function withFixture(test: (page: Page) => Promise<void>, deviceScaleFactor = 1) {
-  const { page, problems, close } = await openFixture(browser, 'docs', { deviceScaleFactor });
-  try {
-    await test(page);
-    expect(problems).toEqual([]);
-  } finally {
-    await close();
-  }
-}
+const withFixture = (test: (page: Page) => Promise<void>, options?: FixtureOptions) => inFixture(browser, 'docs', test, options);
 
 const a4 = { w: 595.276, h: 841.89 };
 
@@ -180,7 +171,7 @@ describe('excerpts of the exercise sheet at 480 CSS pixels', () => {
         a4
       );
       expect(result).toEqual({ width, style: '480px', keys: [`et#4@${pageWidth}`] });
-    }, ratio)
+    }, { deviceScaleFactor: ratio })
   );
 });
 

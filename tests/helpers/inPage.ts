@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { openFixture } from './fixtures';
 
 /**
  * Runs `body` inside a fixture page with the page's `window.fixture` and a
@@ -11,4 +13,21 @@ export function inPage<T, A = undefined>(page: Page, body: (fixture: any, arg: A
     ([source, value]) => new Function('fixture', 'arg', `return (${source})(fixture, arg)`)((window as any).fixture, value),
     [body.toString(), arg] as const
   ) as Promise<T>;
+}
+
+export interface FixtureOptions {
+  deviceScaleFactor?: number;
+  /** Problems (console errors, failed requests) that the test causes on purpose. */
+  allowed?: RegExp[];
+}
+
+/** Opens the fixture page for one test, runs it, and expects no problems in the page but the allowed ones. */
+export async function withFixture(browser: Browser, name: string, test: (page: Page) => Promise<void>, options: FixtureOptions = {}) {
+  const { page, problems, close } = await openFixture(browser, name, { deviceScaleFactor: options.deviceScaleFactor });
+  try {
+    await test(page);
+    expect(problems.filter((problem) => !(options.allowed ?? []).some((pattern) => pattern.test(problem)))).toEqual([]);
+  } finally {
+    await close();
+  }
 }
