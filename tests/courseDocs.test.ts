@@ -76,19 +76,19 @@ describe('the edition check with the engine', () => {
       },
       []
     ]
-  ])('%s', (_, spec, sameFingerprint, result, pagesRead) =>
+  ])('%s', (_, layout, sameFingerprint, result, pagesRead) =>
     withFixture(async (page) => {
       const outcome = await inPage(
         page,
-        async (f, { edition, spec, sameFingerprint }) => {
-          const bytes = await f.makePdf(spec);
+        async (f, { edition, layout, sameFingerprint }) => {
+          const bytes = await f.makePdf(layout);
           const fingerprint = await f.fingerprintOf(bytes);
           const counts = await f.countEngineCalls();
           const doc = { ...edition, fingerprint: sameFingerprint ? fingerprint : '0123456789abcdef0123456789abcdef' };
           const result = await f.checkEdition(doc, bytes);
           return { result, pagesRead: counts.pages, fingerprint, untouched: bytes.byteLength > 0 };
         },
-        { edition, spec, sameFingerprint }
+        { edition, layout, sameFingerprint }
       );
       expect(outcome.fingerprint).toMatch(/^[0-9a-f]{32}$/);
       expect(outcome.result).toEqual(result);
@@ -107,7 +107,7 @@ describe('importing a course PDF', () => {
         async (f, id) => {
           await f.docStore.init();
           const before = f.docStore.state[id];
-          const file = await f.pdfFile(f.editionSpec(id));
+          const file = await f.pdfFile(f.editionLayout(id));
           const result = await f.docStore.importFile(id, file);
           return { before, result, state: f.docStore.state[id], digest: await f.digest(new Uint8Array(await file.arrayBuffer())) };
         },
@@ -139,16 +139,16 @@ describe('importing a course PDF', () => {
     withFixture(async (page) => {
       const results = await inPage(page, async (f) => {
         await f.docStore.init();
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const kept = await f.digest(f.docStore.bytes('et'));
-        const good = await f.makePdf(f.editionSpec('et'));
+        const good = await f.makePdf(f.editionLayout('et'));
         const files: Record<string, Blob> = {
           text: new File(['Mengen sind Zusammenfassungen wohlunterschiedener Objekte.'], 'notizen.txt', { type: 'text/plain' }),
           empty: new File([], 'leer.pdf'),
           truncated: new File([good.slice(0, Math.floor(good.length * 0.6))], 'abgebrochen.pdf'),
           truncatedTail: new File([good.slice(0, good.length - 8)], 'abgebrochen.pdf'),
-          pages: await f.pdfFile({ ...f.editionSpec('et'), pages: 171 }),
-          edition: await f.pdfFile({ ...f.editionSpec('et'), texts: { 4: ['1.1 Mengen'], 42: ['2.2 Folgen'] } }),
+          pages: await f.pdfFile({ ...f.editionLayout('et'), pages: 171 }),
+          edition: await f.pdfFile({ ...f.editionLayout('et'), texts: { 4: ['1.1 Mengen'], 42: ['2.2 Folgen'] } }),
           huge: new File([new Uint8Array(200 * 1024 * 1024)], 'gross.pdf')
         };
         const reasons: Record<string, unknown> = {};
@@ -196,7 +196,7 @@ describe('addresses of the kept bytes', () => {
       const result = await inPage(page, async (f) => {
         await f.docStore.init();
         const missing = f.docStore.blobUrl('skript');
-        await f.docStore.importFile('skript', await f.pdfFile(f.editionSpec('skript')));
+        await f.docStore.importFile('skript', await f.pdfFile(f.editionLayout('skript')));
         const first = f.docStore.blobUrl('skript');
         const second = f.docStore.blobUrl('skript');
         const response = await fetch(first);

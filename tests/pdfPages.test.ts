@@ -23,7 +23,7 @@ describe('rendered pages', () => {
       const size = await inPage(
         page,
         async (f, width) => {
-          await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+          await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
           const canvas = await f.renderPage('et', 4, width);
           return [canvas.width, canvas.height];
         },
@@ -36,7 +36,7 @@ describe('rendered pages', () => {
   it('leave out notes added to the PDF', () =>
     withFixture(async (page) => {
       const centre = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et', { annotated: [10] })));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et', { annotated: [10] })));
         const rendered = await f.renderPage('et', 10, 300);
         // The same page with annotations drawn, to show the note is there.
         const pdf = await f.getDoc('et');
@@ -55,7 +55,7 @@ describe('rendered pages', () => {
   it('are shared by every request for the same page and width; another width renders again', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const counts = await f.countEngineCalls();
         const [a, b] = await Promise.all([f.renderPage('et', 4, 582), f.renderPage('et', 4, 582)]);
         const again = await f.renderPage('et', 4, 582);
@@ -68,7 +68,7 @@ describe('rendered pages', () => {
   it('keep 24 renderings; the first inserted is rendered anew after 24 more, however often it was asked for', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const counts = await f.countEngineCalls();
         const first = await f.renderPage('et', 1, 60);
         for (let p = 2; p <= 25; p++) {
@@ -85,7 +85,7 @@ describe('rendered pages', () => {
   it('fail for a page beyond the document, and the failure is not kept', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const failure = await f.renderPage('et', 173, 582).then(
           () => 'gerendert',
           (error: Error) => error.message
@@ -100,12 +100,12 @@ describe('rendered pages', () => {
   it('of a replaced or removed document are dropped, those of the other document stay', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('skript', await f.pdfFile(f.editionSpec('skript')));
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('skript', await f.pdfFile(f.editionLayout('skript')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const oldPage = await f.renderPage('skript', 5, 300);
         const etPage = await f.renderPage('et', 4, 300);
         // A new copy of the script: page 1 now carries a bar.
-        await f.docStore.importFile('skript', await f.pdfFile(f.editionSpec('skript', { bars: { 5: [[60, 400, 400, 20]] } })));
+        await f.docStore.importFile('skript', await f.pdfFile(f.editionLayout('skript', { bars: { 5: [[60, 400, 400, 20]] } })));
         const afterImport = f.pageCache.keys();
         const newPage = await f.renderPage('skript', 5, 300);
         const etAgain = await f.renderPage('et', 4, 300);
@@ -135,7 +135,7 @@ describe('rendered pages', () => {
   it('a rendering of the open document can be cancelled, and the engine reports it recognisably', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const pdf = await f.getDoc('et');
         const p = await pdf.getPage(4);
         const canvas = document.createElement('canvas');
@@ -164,7 +164,7 @@ describe('excerpts of the exercise sheet at 480 CSS pixels', () => {
       const result = await inPage(
         page,
         async (f, a4) => {
-          await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+          await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
           const canvas = await f.cut('et', { page: 4, top: 771.9, bottom: 600 }, a4, 480);
           return { width: canvas.width, style: canvas.style.width, keys: f.pageCache.keys() };
         },
@@ -187,7 +187,7 @@ describe('excerpt edges', () => {
     return inPage(
       page,
       async (f, { bars, size, topY, bottomY }) => {
-        await f.docStore.importFile('skript', await f.pdfFile(f.editionSpec('skript', { size: [600, 800], bars: { 3: bars } })));
+        await f.docStore.importFile('skript', await f.pdfFile(f.editionLayout('skript', { size: [600, 800], bars: { 3: bars } })));
         const whole = await f.renderPage('skript', 3, 600);
         const excerpt = await f.cut('skript', { page: 3, top: size.h - topY, bottom: size.h - bottomY }, size, 500, 50);
         // Which page row the excerpt starts at: the one whose region it equals.
@@ -229,7 +229,7 @@ describe('drawing excerpts into one canvas', () => {
   it('an earlier call that finishes later does not draw over the newer one', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et', { bars: { 10: [[60, 400, 400, 100]] } })));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et', { bars: { 10: [[60, 400, 400, 100]] } })));
         const size = { w: 595.276, h: 841.89 };
         // The newer call's page is rendered already, so it finishes first.
         await f.renderPage('et', 4, 582);
@@ -248,7 +248,7 @@ describe('drawing excerpts into one canvas', () => {
   it('refuses non-finite or impossible arguments', () =>
     withFixture(async (page) => {
       const result = await inPage(page, async (f) => {
-        await f.docStore.importFile('et', await f.pdfFile(f.editionSpec('et')));
+        await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const size = { w: 595.276, h: 841.89 };
         const canvas = document.createElement('canvas');
         const attempt = (clip: object, cssWidth: number, s = size) =>
