@@ -1,9 +1,10 @@
 import { sveltekit } from '@sveltejs/kit/vite';
 import { defineConfig } from 'vitest/config';
 import { mathjaxAssets } from './scripts/vite-mathjax-assets.js';
+import { pdfAssets } from './scripts/vite-pdf-assets.js';
 
 export default defineConfig({
-  plugins: [sveltekit(), mathjaxAssets()],
+  plugins: [sveltekit(), mathjaxAssets(), pdfAssets()],
   server: { host: '127.0.0.1' },
   test: {
     projects: [

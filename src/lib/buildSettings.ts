@@ -2,6 +2,8 @@
 // A learning group that builds the app for its own server sets the VITE_KORVANTI_*
 // variables (see README); without them the defaults below apply.
 
+import { standinFingerprints } from '$lib/content/standin/standinEditions';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -20,4 +22,23 @@ export const defaultServer = {
 export const serverOperator = {
   name: setting('VITE_KORVANTI_OPERATOR_NAME', ''),
   contact: setting('VITE_KORVANTI_OPERATOR_CONTACT', '')
+} as const;
+
+/**
+ * First document fingerprints of the stand-in course editions that the test
+ * data generator writes; the defaults of the course's own fingerprints below.
+ * A real edition is then accepted by its page count and text markers.
+ */
+export const standInFingerprints = standinFingerprints;
+
+/** 32 lowercase hexadecimal digits, or empty when the text is not a fingerprint (nothing matches it). */
+export function fingerprintSetting(text: string): string {
+  const value = text.trim().toLowerCase();
+  return /^[0-9a-f]{32}$/.test(value) ? value : '';
+}
+
+/** The first fingerprints of the course's own editions of its two PDFs. */
+export const courseFingerprints = {
+  skript: fingerprintSetting(setting('VITE_KORVANTI_SKRIPT_FINGERPRINT', standInFingerprints.skript)),
+  et: fingerprintSetting(setting('VITE_KORVANTI_ET_FINGERPRINT', standInFingerprints.et))
 } as const;

@@ -1,14 +1,13 @@
 // Which course PDF a feature asked for while it is missing; the missing-file
 // dialog watches it and closes the request.
 
-/** Registry id of a course PDF: the lecture script or the exercise sheet. */
-export type CourseDocId = 'skript' | 'et';
+import type { DocId } from './docs/courseDocs';
 
 export class FileRequest {
-  open = $state<CourseDocId | null>(null);
+  open = $state<DocId | null>(null);
 
   /** Replaces an earlier request. */
-  request(id: CourseDocId): void {
+  request(id: DocId): void {
     this.open = id;
   }
 
