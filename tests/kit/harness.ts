@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { build } from 'esbuild';
-import { afterAll, beforeAll } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
 import type { KitTest } from './fixture';
 
 declare global {
@@ -42,17 +40,4 @@ export async function openKitPage(browser: Browser, options: BrowserContextOptio
   return page;
 }
 
-/** One Chromium for the test file that calls this, launched before its tests and closed after. */
-export function useBrowser(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser) throw new Error('Chromium is not running yet');
-    return browser;
-  };
-}
+export { useBrowser } from '../helpers/chromium';

@@ -1,26 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deVector, openTool } from './toolPage';
-import { canvasImage, gridMessage, pixelsOf, typeInto, typeVectors } from './spaceTool';
+import { describe, expect, it } from 'vitest';
+import { de, deVector } from './toolPage';
+import { canvasImage, cross, dot, gridMessage, longLabel, pixelsOf, typeInto, typeVectors, useTool, type V } from './toolTesting';
 
-type V = [number, number, number];
-const cross = (a: V, b: V): V => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-const dot = (a: V, b: V) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-const long = (name: string, i: number) => `${name} Komponente ${i}`;
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open() {
-  const opened = await openTool(browser, 'Ebenen', { span: 1, cx: 0, cy: 0 });
-  return { ...opened, readout: () => opened.tool.readout() };
-}
+const open = useTool('Ebenen');
 
 describe('Ebenen', () => {
   it('starts with n = (3, −2, 1) and the coordinate form 3x₁ − 2x₂ + x₃ = 7', async () => {
@@ -46,7 +28,7 @@ describe('Ebenen', () => {
     { p: [-1, 0.5, 2], r1: [0.5, -1, 0], r2: [1, 1, 1.5], form: '−1,5x₁ − 0,75x₂ + 1,5x₃ = 4,13' }
   ] as { p: V; r1: V; r2: V; form: string }[])('p = $p, r₁ = $r1, r₂ = $r2 give $form', async ({ p, r1, r2, form }) => {
     const { page, readout, close } = await open();
-    await typeVectors(page, { p, 'r₁': r1, 'r₂': r2 }, long);
+    await typeVectors(page, { p, 'r₁': r1, 'r₂': r2 }, longLabel);
     const n = cross(r1, r2);
     const lines = await readout();
     expect(lines[0]).toBe(`n = r₁ × r₂ = ${deVector(r1)} × ${deVector(r2)} = ${deVector(n)}`);
@@ -58,7 +40,7 @@ describe('Ebenen', () => {
 
   it('parallel directions show only n = 0 and the parallel message, and no plane', async () => {
     const { page, readout, close } = await open();
-    await typeVectors(page, { 'r₂': [-2, -2, 2] }, long);
+    await typeVectors(page, { 'r₂': [-2, -2, 2] }, longLabel);
     expect(await readout()).toEqual(['n = r₁ × r₂ = (0; 0; 0)', 'r₁ und r₂ sind parallel: Sie spannen keine Ebene auf.']);
     expect(await page.locator('.widget .out .pill.bad').count()).toBe(1);
     expect(await pixelsOf(page, 'green')).toBe(0);

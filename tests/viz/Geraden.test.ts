@@ -1,27 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deVector, openTool } from './toolPage';
-import { canvasImage, fieldValue, gridMessage, pixelsOf, typeInto, typeVectors } from './spaceTool';
+import { describe, expect, it } from 'vitest';
+import { de, deVector } from './toolPage';
+import { canvasImage, cross, dot, fieldValue, gridMessage, longLabel, pixelsOf, typeInto, typeVectors, useTool, type V } from './toolTesting';
 
-type V = [number, number, number];
-const cross = (a: V, b: V): V => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-const dot = (a: V, b: V) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 const along = (p: V, r: V, t: number): V => [p[0] + t * r[0], p[1] + t * r[1], p[2] + t * r[2]];
-const long = (name: string, i: number) => `${name} Komponente ${i}`;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open() {
-  const opened = await openTool(browser, 'Geraden', { span: 1, cx: 0, cy: 0 });
-  return { ...opened, readout: () => opened.tool.readout() };
-}
+const open = useTool('Geraden');
 
 describe('Geraden', () => {
   it('starts with the intersecting lines meeting at S = (2; 2; 0)', async () => {
@@ -85,7 +68,7 @@ describe('Geraden', () => {
     'typed lines through S = $s at t₁ = $t1, t₂ = $t2 meet there',
     async ({ s, r1, r2, t1, t2 }) => {
       const { page, readout, close } = await open();
-      await typeVectors(page, { 'p₁': along(s, r1, -t1), 'r₁': r1, 'p₂': along(s, r2, -t2), 'r₂': r2 }, long);
+      await typeVectors(page, { 'p₁': along(s, r1, -t1), 'r₁': r1, 'p₂': along(s, r2, -t2), 'r₂': r2 }, longLabel);
       const lines = await readout();
       expect(lines[2]).toBe(`p₁ + t₁r₁ = p₂ + t₂r₂ ergibt t₁ = ${de(t1, 3)}, t₂ = ${de(t2, 3)}`);
       expect(lines[3]).toBe(`Schnittpunkt S = ${deVector(s, 3)}`);
@@ -101,7 +84,7 @@ describe('Geraden', () => {
       [0.5, -1, 2]
     ];
     const { page, readout, close } = await open();
-    await typeVectors(page, { 'p₁': p1, 'r₁': r1, 'p₂': p2, 'r₂': r2 }, long);
+    await typeVectors(page, { 'p₁': p1, 'r₁': r1, 'p₂': p2, 'r₂': r2 }, longLabel);
     const c = cross(r1, r2);
     const s = dot([p2[0] - p1[0], p2[1] - p1[1], p2[2] - p1[2]], c);
     expect((await readout()).slice(1)).toEqual([
@@ -114,7 +97,7 @@ describe('Geraden', () => {
 
   it('a direction of zeros shows only the zero-direction warning and leaves that line out', async () => {
     const { page, readout, close } = await open();
-    await typeVectors(page, { 'r₂': [0, 0, 0] }, long);
+    await typeVectors(page, { 'r₂': [0, 0, 0] }, longLabel);
     expect(await readout()).toEqual(['Ein Richtungsvektor ist 0. Das ist keine Gerade.']);
     expect(await page.locator('.widget .out .pill.warn').count()).toBe(1);
     expect(await pixelsOf(page, 'red')).toBe(0);

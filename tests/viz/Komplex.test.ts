@@ -1,8 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, openTool, type World } from './toolPage';
-import { pixelsOf } from './spaceTool';
+import { describe, expect, it } from 'vitest';
+import { de, type World } from './toolPage';
+import { pixelsOf, useTool } from './toolTesting';
 
 const plane = { span: 9, cx: 0.6, cy: 0.9 };
 const z1Start: World = [2, 1];
@@ -13,18 +11,13 @@ const text = ([re, im]: readonly number[]) => `${de(re)} ${im < 0 ? '−' : '+'}
 const degrees = (phi: number) => `${de((phi * 180) / Math.PI, 1)}°`;
 const arg = ([re, im]: readonly number[]) => (Math.atan2(im, re) + 2 * Math.PI) % (2 * Math.PI);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const openTool = useTool('Komplex', plane);
 
+/** The tool, switched to an operation when one is named. */
 async function open(operation?: string) {
-  const opened = await openTool(browser, 'Komplex', plane);
+  const opened = await openTool();
   if (operation) await opened.tool.click(operation);
-  return { ...opened, readout: () => opened.tool.readout() };
+  return opened;
 }
 
 describe('Komplex', () => {

@@ -1,25 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
-import { de, deVector, openTool } from './toolPage';
-import { canvasImage, fieldValue, gridMessage, pixelsOf, turnView, typeInto, typeVectors } from './spaceTool';
+import { describe, expect, it } from 'vitest';
+import { de, deVector } from './toolPage';
+import { canvasImage, cross, dot, fieldValue, gridMessage, pixelsOf, turnView, typeInto, typeVectors, useTool, type V } from './toolTesting';
 
-type V = [number, number, number];
-const cross = (a: V, b: V): V => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-const dot = (a: V, b: V) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function open() {
-  const opened = await openTool(browser, 'Kreuzprodukt', { span: 1, cx: 0, cy: 0 });
-  return { ...opened, page: opened.page, readout: () => opened.tool.readout() };
-}
+const open = useTool('Kreuzprodukt');
 
 describe('Kreuzprodukt', () => {
   it('starts with x × y = (0, 0, 4), area 4 and the perpendicular check', async () => {

@@ -136,3 +136,8 @@ export function deSigned(x: number, digits = 2): string {
 export function deVector(v: readonly number[], digits = 2): string {
   return `(${v.map((entry) => de(entry, digits)).join('; ')})`;
 }
+
+/** Whether two RGB colours agree within a tolerance per channel (edges are blended). */
+export function nearColour(a: readonly number[], b: readonly number[], tolerance = 40): boolean {
+  return a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+}

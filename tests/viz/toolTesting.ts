@@ -1,7 +1,29 @@
-// What the tests of the tools that type vectors into a grid need beyond
-// toolPage: typing into a field by its accessible name, the grid's message,
-// and the canvas as a whole picture or as a count of pixels in one colour.
+// What the tool tests need beyond toolPage, most of it for the tools that type
+// vectors into a grid: one Chromium per test file, typing into a field by its
+// accessible name, the grid's message, the canvas as a whole picture or as a
+// count of pixels in one colour, and vector arithmetic without the tools' code.
 import type { Page } from 'playwright-core';
+import { useBrowser } from '../helpers/chromium';
+import { openTool, type Plane } from './toolPage';
+
+export type V = [number, number, number];
+export const cross = (a: V, b: V): V => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+export const dot = (a: V, b: V): number => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+
+/** Field names of the grids whose fields are named "p₁ Komponente 1". */
+export const longLabel = (name: string, i: number) => `${name} Komponente ${i}`;
+
+/**
+ * Launches Chromium for the test file and gives the function that opens the
+ * tool in a fresh page. Space tools have no plane; their plane is a stand-in.
+ */
+export function useTool(name: string, plane: Plane = { span: 1, cx: 0, cy: 0 }) {
+  const browser = useBrowser();
+  return async () => {
+    const opened = await openTool(browser(), name, plane);
+    return { ...opened, readout: () => opened.tool.readout() };
+  };
+}
 
 const field = (page: Page, label: string) => page.locator(`.widget .vgrid input[aria-label="${label}"]`);
 
