@@ -65,10 +65,11 @@ describe('Geraden', () => {
     { s: [1, -2, 0.5], r1: [1, 0, -1], r2: [2, 1, 3], t1: 1.5, t2: -2 },
     { s: [-3, 1, 2], r1: [0.5, 2, 0], r2: [-1, 1, 1], t1: -1, t2: 0.5 }
   ] as { s: V; r1: V; r2: V; t1: number; t2: number }[])(
-    'typed lines through S = $s at t₁ = $t1, t₂ = $t2 meet there',
+    'typed lines through S = $s at t₁ = $t1, t₂ = $t2 meet there, and no preset stays marked',
     async ({ s, r1, r2, t1, t2 }) => {
       const { page, readout, close } = await open();
       await typeVectors(page, { 'p₁': along(s, r1, -t1), 'r₁': r1, 'p₂': along(s, r2, -t2), 'r₂': r2 }, longLabel);
+      expect(await page.locator('.widget .seg button.on').count()).toBe(0);
       const lines = await readout();
       expect(lines[2]).toBe(`p₁ + t₁r₁ = p₂ + t₂r₂ ergibt t₁ = ${de(t1, 3)}, t₂ = ${de(t2, 3)}`);
       expect(lines[3]).toBe(`Schnittpunkt S = ${deVector(s, 3)}`);
