@@ -33,7 +33,11 @@ describe('Geraden', () => {
     ],
     [
       'gleich',
-      ['1. r₁ × r₂ = (0; 0; 0) = 0 ⇒ Richtungen parallel', '2. (p₂ − p₁) × r₁ = (0; 0; 0) = 0 ⇒ p₂ liegt auf g₁', 'Die Geraden sind gleich']
+      [
+        '1. r₁ × r₂ = (0; 0; 0) = 0 ⇒ Richtungen parallel',
+        '2. (p₂ − p₁) × r₁ = (0; 0; 0) = 0 ⇒ p₂ liegt auf g₁',
+        'Die Geraden sind gleich'
+      ]
     ],
     [
       'windschief',
