@@ -48,13 +48,6 @@ export function readLines(page: Page, selector = '.widget .out'): Promise<string
   });
 }
 
-/** Replaces a field's text the way typing does, so number fields see exactly these keys. */
-export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  const field = page.locator(selector);
-  await field.fill('');
-  await field.pressSequentially(text);
-}
-
 /** The RGBA value of one canvas pixel at CSS coordinates (device pixel ratio 1). */
 export function pixel(page: Page, x: number, y: number, selector = '.widget canvas'): Promise<number[]> {
   return page.$eval(

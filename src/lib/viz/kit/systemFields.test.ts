@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { readBoundedNumber, readSystem, writeSystem, type NumberField, type SystemFields } from './systemFields';
+import { describe, expect, it, vi } from 'vitest';
+import { readBoundedNumber, readSystem, watchSystem, writeSystem, type NumberField, type SystemFields } from './systemFields';
 import { systemKeys } from './system2';
 
 class Field implements NumberField {
@@ -67,5 +67,42 @@ describe('reading the six fields of a system', () => {
     writeSystem(fields, [2, 1.6, 5.2, 1.5, 2, 5.5]);
     expect(systemKeys.map((key) => fields[key].value)).toEqual(['2', '1.6', '5.2', '1.5', '2', '5.5']);
     expect((fields.a11 as Field).attrs.has('aria-invalid')).toBe(false);
+  });
+});
+
+describe('watching the fields of a system', () => {
+  /** The six fields and their container, found the way the tool finds them. */
+  function toolFields() {
+    const fields = fieldsOf(['', '', '', '', '', '']);
+    let onInput = () => {};
+    const container = { addEventListener: (_: string, listener: () => void) => (onInput = listener) };
+    const q = ((selector: string) =>
+      selector === '.sys' ? container : fields[/data-k="(\w+)"/.exec(selector)![1] as keyof SystemFields]) as never;
+    return { fields, q, type: (key: keyof SystemFields, text: string) => ((fields[key].value = text), onInput()) };
+  }
+
+  it('starts with the start values written into the fields, without calling back', () => {
+    const { fields, q } = toolFields();
+    const onChange = vi.fn();
+    const watch = watchSystem(q, [4, 1, 6, 1, 3, 7], onChange);
+    expect(systemKeys.map((key) => fields[key].value)).toEqual(['4', '1', '6', '1', '3', '7']);
+    expect(watch.system).toEqual({ a11: 4, a12: 1, b1: 6, a21: 1, a22: 3, b2: 7 });
+    expect(watch.refused).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('takes good input, keeps the last good system on refused input, and takes a written preset', () => {
+    const { q, type } = toolFields();
+    const onChange = vi.fn();
+    const watch = watchSystem(q, [1, 1, 1, 1, 2, 2], onChange);
+    type('b1', '3');
+    expect(watch.system.b1).toBe(3);
+    type('a22', '1e7');
+    expect(watch.refused).toBe(true);
+    expect(watch.system).toEqual({ a11: 1, a12: 1, b1: 3, a21: 1, a22: 2, b2: 2 });
+    watch.write([1, 2, 1, 2, 4, 4]);
+    expect(watch.refused).toBe(false);
+    expect(watch.system).toEqual({ a11: 1, a12: 2, b1: 1, a21: 2, a22: 4, b2: 4 });
+    expect(onChange).toHaveBeenCalledTimes(3);
   });
 });

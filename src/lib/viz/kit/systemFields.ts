@@ -69,3 +69,44 @@ export function writeSystem(fields: SystemFields, values: readonly number[]): vo
     fields[key].removeAttribute('aria-invalid');
   });
 }
+
+export const refusedWarning = `<p><span class="pill warn">${fieldMessage}</span></p>`;
+
+/** The system a tool shows: the last one its fields held in full. */
+export interface SystemWatch {
+  readonly system: System2;
+  /** Whether the latest input was refused (the tool then shows `refusedWarning`). */
+  readonly refused: boolean;
+  /** Writes a preset into the fields and takes it. */
+  write(values: readonly number[]): void;
+}
+
+/**
+ * Fills the fields with the start values and follows their input; onChange
+ * runs after every input and every write, never during this call.
+ */
+export function watchSystem(q: ScopedQuery['q'], start: readonly number[], onChange: () => void): SystemWatch {
+  const fields = findSystemFields(q);
+  writeSystem(fields, start);
+  let system = systemFrom(start);
+  let refused = false;
+  const update = () => {
+    const read = readSystem(fields);
+    refused = read === null;
+    if (read) system = read;
+    onChange();
+  };
+  q('.sys')?.addEventListener('input', update);
+  return {
+    get system() {
+      return system;
+    },
+    get refused() {
+      return refused;
+    },
+    write(values) {
+      writeSystem(fields, values);
+      update();
+    }
+  };
+}
