@@ -33,7 +33,7 @@ describe('convergence', () => {
     ['diagonaldominant', dominant, 0.289, 0.083],
     ['langsam', slow, 0.775, 0.6],
     ['divergiert', diverging, 2.449, 6]
-  ])('%s has the spectral radii %d and %d', (_, system, rhoJacobi, rhoSeidel) => {
+  ])('%s has the spectral radii %s and %s', (_, system, rhoJacobi, rhoSeidel) => {
     const rho = spectralRadii(system);
     expect(rho.jacobi).toBeCloseTo(rhoJacobi, 3);
     expect(rho.seidel).toBeCloseTo(rhoSeidel, 3);
