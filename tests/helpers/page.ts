@@ -20,6 +20,9 @@ export async function openPage(browser: Browser, options: { colorScheme?: 'light
   page.on('response', (res) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()}: ${res.url()}`);
   });
-  page.on('requestfailed', (req) => problems.push(`failed: ${req.url()}`));
+  // A navigation aborts requests still in flight (the icon, say): that is no fault.
+  page.on('requestfailed', (req) => {
+    if (req.failure()?.errorText !== 'net::ERR_ABORTED') problems.push(`failed: ${req.url()}`);
+  });
   return { page, problems, close: () => context.close() };
 }
