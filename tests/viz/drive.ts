@@ -87,3 +87,40 @@ export function canvasPixel(page: Page, at: readonly [number, number], canvas = 
     at
   );
 }
+
+/** How many canvas pixels lie within `tolerance` (per channel) of the colour. */
+export function countColour(page: Page, rgb: readonly number[], tolerance = 24, canvas = '.widget canvas'): Promise<number> {
+  return page.$eval(
+    canvas,
+    (c, { rgb, tolerance }) => {
+      const el = c as HTMLCanvasElement;
+      const data = el.getContext('2d')!.getImageData(0, 0, el.width, el.height).data;
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 200 && [0, 1, 2].every((k) => Math.abs(data[i + k] - rgb[k]) <= tolerance)) count++;
+      }
+      return count;
+    },
+    { rgb, tolerance }
+  );
+}
+
+/** Sets a range or other input as a student's change would, with an input event. */
+export async function setInput(page: Page, selector: string, value: string): Promise<void> {
+  await page.$eval(
+    selector,
+    (input, value) => {
+      (input as HTMLInputElement).value = value;
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    },
+    value
+  );
+}
+
+/** Light palette colours as RGB, for pixel checks. */
+export const light = {
+  ink: [0x1e, 0x44, 0xa6],
+  red: [0xc7, 0x39, 0x2d],
+  green: [0x17, 0x78, 0x4a],
+  violet: [0x7b, 0x3f, 0xb2]
+} as const;
