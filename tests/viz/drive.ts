@@ -124,3 +124,9 @@ export const light = {
   green: [0x17, 0x78, 0x4a],
   violet: [0x7b, 0x3f, 0xb2]
 } as const;
+
+/** A value as the readouts write it: rounded to `digits` decimals, decimal comma, minus sign U+2212. */
+export function german(value: number, digits = 2): string {
+  const rounded = Math.round(value * 10 ** digits) / 10 ** digits;
+  return String(rounded === 0 ? 0 : rounded).replace('-', '\u2212').replace('.', ',');
+}
