@@ -9,11 +9,19 @@ export interface OpenTool {
   close: () => Promise<void>;
 }
 
-/** The harness with one tool mounted and painted; reduced motion on request. */
-export async function openTool(browser: Browser, name: string, options: { reducedMotion?: boolean } = {}): Promise<OpenTool> {
+/**
+ * The harness with one tool mounted and painted; reduced motion on request,
+ * and with `clock` a fake clock (timers and frames) that the test advances.
+ */
+export async function openTool(
+  browser: Browser,
+  name: string,
+  options: { reducedMotion?: boolean; clock?: boolean } = {}
+): Promise<OpenTool> {
   const opened = await openFixture(browser, 'tool');
   const { page } = opened;
   if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+  if (options.clock) await page.clock.install();
   await page.goto(page.url().replace(/\?.*$/, '') + `?name=${name}`);
   await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   await page.waitForSelector('.widget');
