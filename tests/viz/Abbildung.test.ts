@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../kit/harness';
 import { canvasPixel, countColour, drag, light, openTool, pending, planeMapping, readout, setInput, typeInto } from './drive';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const field = (name: string) => `.mgrid input[aria-label="${name}"]`;
 const fieldTexts = (page: Page) => page.$$eval('.mgrid input', (inputs) => inputs.map((i) => (i as HTMLInputElement).value));
@@ -27,7 +21,7 @@ const startReadout = [
 
 describe('Abbildung', () => {
   it('starts with the shear, x = (1; 1,5) and its image as a combination of the columns', async () => {
-    const { page, problems, close } = await openTool(browser, 'Abbildung');
+    const { page, problems, close } = await openTool(browser(), 'Abbildung');
     expect(await lines(page)).toEqual(startReadout);
     expect(await fieldTexts(page)).toEqual(['1', '1', '0', '1']);
     expect(await percent(page)).toBe('100 %');
@@ -73,7 +67,7 @@ describe('Abbildung', () => {
       eigen: 'Eigenwerte: λ₁ = 5, λ₂ = −1 Eigenvektoren 4 4 , 4 −2'
     }
   ])('the preset $preset writes its entries and describes the map', async ({ preset, fields, det, pill, eigen }) => {
-    const { page, problems, close } = await openTool(browser, 'Abbildung');
+    const { page, problems, close } = await openTool(browser(), 'Abbildung');
     await pressPreset(page, preset);
     expect(await fieldTexts(page)).toEqual(fields);
     const text = await lines(page);
@@ -83,7 +77,7 @@ describe('Abbildung', () => {
   });
 
   it('the zero matrix has rank 0 and every direction is an eigen direction', async () => {
-    const { page, close } = await openTool(browser, 'Abbildung');
+    const { page, close } = await openTool(browser(), 'Abbildung');
     for (const name of ['a11', 'a12', 'a22']) await typeInto(page, field(name), '0');
     const text = await lines(page);
     expect(text[2]).toBe('det A = ad − bc = 0·0 − 0·0 = 0 Rang 0');
@@ -96,7 +90,7 @@ describe('Abbildung', () => {
   });
 
   it('eigen lines show only with the box ticked and the deformation complete', async () => {
-    const { page, close } = await openTool(browser, 'Abbildung');
+    const { page, close } = await openTool(browser(), 'Abbildung');
     const violet = () => countColour(page, light.violet, 40);
     expect(await violet()).toBeGreaterThan(200);
     await page.click('.eig');
@@ -109,7 +103,7 @@ describe('Abbildung', () => {
   });
 
   it('at deformation 0 the grid is undeformed while the readout still describes A', async () => {
-    const { page, close } = await openTool(browser, 'Abbildung');
+    const { page, close } = await openTool(browser(), 'Abbildung');
     const { toPage } = await planeMapping(page, 9);
     // Ae₂ of the shear points to (1; 1); the undeformed one to (0; 1).
     expect(await canvasPixel(page, toPage(0, 0.5))).not.toEqual(light.red);
@@ -125,7 +119,7 @@ describe('Abbildung', () => {
     [2.5, -1.5],
     [0, 0]
   ])('dragging x to (%s; %s) writes A x as the combination of the columns', async (x1, x2) => {
-    const { page, close } = await openTool(browser, 'Abbildung');
+    const { page, close } = await openTool(browser(), 'Abbildung');
     await pressPreset(page, 'Bsp. 3.6.2');
     const { toPage } = await planeMapping(page, 9);
     await drag(page, toPage(1, 1.5), toPage(x1 + 0.1, x2 - 0.1));
@@ -138,7 +132,7 @@ describe('Abbildung', () => {
 
   describe('typed entries', () => {
     it('a decimal comma counts as such, and the arrow keys step by 0,5', async () => {
-      const { page, close } = await openTool(browser, 'Abbildung');
+      const { page, close } = await openTool(browser(), 'Abbildung');
       await typeInto(page, field('a12'), '2,5');
       expect((await lines(page))[0]).toBe('A = 1 2,5 0 1 1. Spalte = Ae₁ = (1; 0), 2. Spalte = Ae₂ = (2,5; 1)');
       await page.press(field('a21'), 'ArrowUp');
@@ -154,7 +148,7 @@ describe('Abbildung', () => {
       ['1e400', 'a₁₂ ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 1.'],
       ['-5000000', 'a₁₂ ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 1.']
     ])('the text %j is refused with a message and the last good picture stays', async (text, message) => {
-      const { page, problems, close } = await openTool(browser, 'Abbildung');
+      const { page, problems, close } = await openTool(browser(), 'Abbildung');
       await page.$eval(field('a12'), (input, text) => {
         (input as HTMLInputElement).value = text;
         input.dispatchEvent(new Event('input', { bubbles: true }));
@@ -170,7 +164,7 @@ describe('Abbildung', () => {
     });
 
     it('a preset mends a refused field', async () => {
-      const { page, close } = await openTool(browser, 'Abbildung');
+      const { page, close } = await openTool(browser(), 'Abbildung');
       await typeInto(page, field('a11'), 'x');
       await pressPreset(page, 'Streckung');
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
@@ -181,7 +175,7 @@ describe('Abbildung', () => {
 
   describe('playing the deformation', () => {
     it('eases from 0 to 100 % over 1,6 s, slow at both ends, and then requests no more frames', async () => {
-      const { page, problems, close } = await openTool(browser, 'Abbildung');
+      const { page, problems, close } = await openTool(browser(), 'Abbildung');
       await page.evaluate(() => {
         const seen: [number, string][] = [];
         (window as any).seen = seen;
@@ -212,7 +206,7 @@ describe('Abbildung', () => {
     });
 
     it('with reduced motion the button only sets the deformation to 100 %', async () => {
-      const { page, close } = await openTool(browser, 'Abbildung', { reducedMotion: true });
+      const { page, close } = await openTool(browser(), 'Abbildung', { reducedMotion: true });
       await setInput(page, '.s', '0.3');
       expect(await percent(page)).toBe('30 %');
       await page.click('.play');
@@ -222,7 +216,7 @@ describe('Abbildung', () => {
     });
 
     it('moving the slider takes over from a running animation', async () => {
-      const { page, close } = await openTool(browser, 'Abbildung');
+      const { page, close } = await openTool(browser(), 'Abbildung');
       await page.click('.play');
       await page.waitForTimeout(300);
       await setInput(page, '.s', '0.4');
@@ -233,7 +227,7 @@ describe('Abbildung', () => {
     });
 
     it('a rebuild while it plays leaves no frame behind and starts at rest', async () => {
-      const { page, close } = await openTool(browser, 'Abbildung');
+      const { page, close } = await openTool(browser(), 'Abbildung');
       await page.click('.play');
       await page.waitForTimeout(200);
       await page.evaluate(() => (window as any).fixture.remount());

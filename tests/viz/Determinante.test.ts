@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../kit/harness';
 import { german, openTool, readout, typeInto } from './drive';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const lines = async (page: Page) => (await readout(page)).split('\n');
 const termTexts = (page: Page) => page.$$eval('.term', (buttons) => buttons.map((b) => b.textContent));
@@ -32,7 +26,7 @@ const det3 = (m: number[][]) =>
 
 describe('Determinante', () => {
   it('starts with Bsp. 1: six Sarrus terms, determinant 3 and the Laplace expansion', async () => {
-    const { page, problems, close } = await openTool(browser, 'Determinante');
+    const { page, problems, close } = await openTool(browser(), 'Determinante');
     expect(await termTexts(page)).toEqual([
       '+ a₁₁a₂₂a₃₃ = +(1·2·2) = 4',
       '+ a₁₂a₂₃a₃₁ = +(2·4·2) = 16',
@@ -55,7 +49,7 @@ describe('Determinante', () => {
   });
 
   it('Bsp. 2 is singular, and the Laplace expansion also sums to 0', async () => {
-    const { page, close } = await openTool(browser, 'Determinante');
+    const { page, close } = await openTool(browser(), 'Determinante');
     await page.click('.seg button:text-is("Bsp. 2 (det 0)")');
     expect(await lines(page)).toEqual([
       'Sarrus: det A = 0',
@@ -98,7 +92,7 @@ describe('Determinante', () => {
       ]
     ]
   ])('typed entries %j give the determinant of the expansion along the first row', async (rows) => {
-    const { page, problems, close } = await openTool(browser, 'Determinante');
+    const { page, problems, close } = await openTool(browser(), 'Determinante');
     await typeMatrix(page, rows);
     const det = det3(rows);
     const text = await lines(page);
@@ -114,7 +108,7 @@ describe('Determinante', () => {
   });
 
   it('a fractional entry shows with at most 2 decimals in the scheme', async () => {
-    const { page, close } = await openTool(browser, 'Determinante');
+    const { page, close } = await openTool(browser(), 'Determinante');
     await typeInto(page, '.mgrid input[aria-label="a22"]', '0,125');
     expect((await cellTexts(page))[6]).toBe('0,13');
     expect((await termTexts(page))[0]).toBe('+ a₁₁a₂₂a₃₃ = +(1·0,13·2) = 0,25');
@@ -122,7 +116,7 @@ describe('Determinante', () => {
   });
 
   it('pointing at a term marks its three cells; leaving clears them; focus marks too', async () => {
-    const { page, close } = await openTool(browser, 'Determinante');
+    const { page, close } = await openTool(browser(), 'Determinante');
     await page.hover('.term >> nth=3');
     expect(await marks(page)).toEqual(['1,3 −', '2,2 −', '3,1 −']);
     await page.hover('.term >> nth=1');
@@ -138,7 +132,7 @@ describe('Determinante', () => {
   });
 
   it('a refused entry keeps the last good matrix; the arrow keys step by 1', async () => {
-    const { page, close } = await openTool(browser, 'Determinante');
+    const { page, close } = await openTool(browser(), 'Determinante');
     await typeInto(page, '.mgrid input[aria-label="a31"]', '2..');
     expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('a₃₁ ist keine Zahl. Es gilt weiter der letzte Wert 2.');
     expect((await lines(page))[0]).toBe('Sarrus: det A = 3');
@@ -151,7 +145,7 @@ describe('Determinante', () => {
   });
 
   it('the largest entries give a short determinant text, not a row of digits', async () => {
-    const { page, problems, close } = await openTool(browser, 'Determinante');
+    const { page, problems, close } = await openTool(browser(), 'Determinante');
     await typeMatrix(page, [
       [1e6, 0, 0],
       [0, 1e6, 0],

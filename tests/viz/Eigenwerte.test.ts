@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../kit/harness';
 import { canvasPixel, drag, german, light, openTool, pending, planeMapping, readout, typeInto } from './drive';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Entries = [number, number, number, number];
 
@@ -46,7 +40,7 @@ const example: Entries = [1, 4, 2, 3];
 
 describe('Eigenwerte', () => {
   it('starts with Bsp. 3.6.2 and x at 0,35 rad, which is no eigenvector', async () => {
-    const { page, problems, close } = await openTool(browser, 'Eigenwerte');
+    const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
     expect(await lines(page)).toEqual([
       vectorLine(example, 0.35),
       'Ax zeigt in eine andere Richtung, x ist kein Eigenvektor',
@@ -65,7 +59,7 @@ describe('Eigenwerte', () => {
     { preset: 'diagonal', entries: [2, 0, 0, 0.5] as Entries, to: [0, 1], lambda: '0,5' },
     { preset: 'symmetrisch', entries: [2, 1, 1, 2] as Entries, to: [1, -1], lambda: '1' }
   ])('$preset: turning x onto ($to) finds the eigenvector with λ = $lambda', async ({ preset, entries, to, lambda }) => {
-    const { page, problems, close } = await openTool(browser, 'Eigenwerte');
+    const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
     await pressPreset(page, preset);
     await turnTo(page, entries, 0.35, to[0], to[1]);
     const text = await lines(page);
@@ -82,7 +76,7 @@ describe('Eigenwerte', () => {
   });
 
   it('a direction beside the eigenvectors is not one', async () => {
-    const { page, close } = await openTool(browser, 'Eigenwerte');
+    const { page, close } = await openTool(browser(), 'Eigenwerte');
     await turnTo(page, example, 0.35, 1, 0.8);
     const text = await lines(page);
     expect(text[0]).toBe(vectorLine(example, Math.atan2(0.8, 1)));
@@ -91,7 +85,7 @@ describe('Eigenwerte', () => {
   });
 
   it('the rotation has no real eigen direction at any angle', async () => {
-    const { page, close } = await openTool(browser, 'Eigenwerte');
+    const { page, close } = await openTool(browser(), 'Eigenwerte');
     await pressPreset(page, 'Drehung');
     const rotation: Entries = [0, -1, 1, 0];
     let from = 0.35;
@@ -110,7 +104,7 @@ describe('Eigenwerte', () => {
   });
 
   it('a matrix that maps x to 0 counts x as an eigenvector at 90°', async () => {
-    const { page, close } = await openTool(browser, 'Eigenwerte');
+    const { page, close } = await openTool(browser(), 'Eigenwerte');
     const ones: Entries = [1, 1, 1, 1];
     for (const name of ['a12', 'a21', 'a22']) await typeInto(page, `.mgrid input[aria-label="${name}"]`, '1');
     await turnTo(page, ones, 0.35, 1, -1);
@@ -126,7 +120,7 @@ describe('Eigenwerte', () => {
     ['small entries never narrow it below 5', [0.5, 0, 0, 0.5] as Entries, 5],
     ['the example gets room for its image', example, spanFor(example)]
   ])('%s', async (_what, entries, span) => {
-    const { page, close } = await openTool(browser, 'Eigenwerte');
+    const { page, close } = await openTool(browser(), 'Eigenwerte');
     for (const [i, name] of ['a11', 'a12', 'a21', 'a22'].entries()) {
       await typeInto(page, `.mgrid input[aria-label="${name}"]`, String(entries[i]).replace('.', ','));
     }
@@ -139,7 +133,7 @@ describe('Eigenwerte', () => {
   });
 
   it('a refused entry keeps the last good matrix and says why', async () => {
-    const { page, close } = await openTool(browser, 'Eigenwerte');
+    const { page, close } = await openTool(browser(), 'Eigenwerte');
     const before = await lines(page);
     await typeInto(page, '.mgrid input[aria-label="a21"]', '2e');
     expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('a₂₁ ist keine Zahl. Es gilt weiter der letzte Wert 2.');
@@ -151,7 +145,7 @@ describe('Eigenwerte', () => {
     const xLine = async (page: Page) => (await lines(page))[0];
 
     it('turns x at 0,6 rad per second', async () => {
-      const { page, close } = await openTool(browser, 'Eigenwerte');
+      const { page, close } = await openTool(browser(), 'Eigenwerte');
       await pressPreset(page, 'Drehung');
       await page.click('.run');
       expect(await page.textContent('.run')).toBe('■ Stopp');
@@ -175,7 +169,7 @@ describe('Eigenwerte', () => {
     });
 
     it('rests 900 ms at an eigenvector it reaches, then turns on', async () => {
-      const { page, problems, close } = await openTool(browser, 'Eigenwerte');
+      const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
       await page.click('.run');
       await page.waitForFunction(() => document.querySelector('.out')?.textContent?.includes('Eigenvektor gefunden'), undefined, {
         timeout: 5000
@@ -194,7 +188,7 @@ describe('Eigenwerte', () => {
     });
 
     it('a rebuild while it runs leaves no frame behind', async () => {
-      const { page, close } = await openTool(browser, 'Eigenwerte');
+      const { page, close } = await openTool(browser(), 'Eigenwerte');
       await page.click('.run');
       await page.waitForTimeout(200);
       await page.evaluate(() => (window as any).fixture.remount());

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../kit/harness';
 import { canvasPixel, drag, openTool, planeMapping, readout } from './drive';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const mapping = (page: Parameters<typeof planeMapping>[0]) => planeMapping(page, 7, 1.1, 2.2);
 
@@ -37,7 +30,7 @@ function solutionOf(text: string): number[] {
 
 describe('Interpolation', () => {
   it('starts with the parabola through (0; 2), (1; 1), (2; 4) and its linear system', async () => {
-    const { page, problems, close } = await openTool(browser, 'Interpolation');
+    const { page, problems, close } = await openTool(browser(), 'Interpolation');
     expect(await readout(page)).toBe(
       [
         'Bedingungen p(tᵢ) = pᵢ ergeben das LGS:',
@@ -62,7 +55,7 @@ describe('Interpolation', () => {
     { what: 'three equal values give a constant', drags: [[0, 0, 1], [2, 2, 1]], p: [1, 1, 1], poly: 'p(t) = 1' },
     { what: 'a point dragged past the top edge stops there', drags: [[1, 1, 9]], p: [2, 4.825, 4], poly: 'p(t) = −1,825t² + 4,65t + 2' }
   ])('$what', async ({ drags, p, poly }) => {
-    const { page, problems, close } = await openTool(browser, 'Interpolation');
+    const { page, problems, close } = await openTool(browser(), 'Interpolation');
     const { toPage } = await mapping(page);
     const start = [2, 1, 4];
     for (const [t, toT, toP] of drags) await drag(page, toPage(t, start[t]), toPage(toT, toP));

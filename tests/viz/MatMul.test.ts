@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from '../helpers/chromium';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../kit/harness';
 import { openTool, pending, readout, typeInto } from './drive';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const lines = async (page: Page) => (await readout(page)).split('\n');
 const number = (text: string) => Number(text.replace('\u2212', '-').replace(',', '.'));
@@ -53,7 +47,7 @@ const runLabel = (page: Page) => page.textContent('.run');
 
 describe('MatMul', () => {
   it('starts with a 2×3 times 3×3 product and explains c₁₁', async () => {
-    const { page, problems, close } = await openTool(browser, 'MatMul');
+    const { page, problems, close } = await openTool(browser(), 'MatMul');
     const { a, b, c } = await grids(page);
     expect(a).toEqual([
       [1, 0, 3],
@@ -81,7 +75,7 @@ describe('MatMul', () => {
   });
 
   it('pointing at a result cell explains it and marks its row of A and column of B', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     await page.hover('.fc button[aria-label="C 2,3"]');
     expect((await lines(page)).slice(1, 3)).toEqual(['c₂₃ = a₂₁·b₁₃ + a₂₂·b₂₃ + a₂₃·b₃₃', '= (−1)·0 + 1·1 + 0·2 = 1']);
     expect(await marked(page)).toEqual({ c: ['C 2,3'], a: ['A 2,1', 'A 2,2', 'A 2,3'], b: ['B 1,3', 'B 2,3', 'B 3,3'] });
@@ -91,7 +85,7 @@ describe('MatMul', () => {
   });
 
   it('typing an entry updates the product and keeps the focus in the field', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     await typeInto(page, '.fa input[aria-label="A 1,1"]', '2,5');
     await typeInto(page, '.fb input[aria-label="B 3,2"]', '-2');
     const { a, b, c } = await grids(page);
@@ -104,7 +98,7 @@ describe('MatMul', () => {
   });
 
   it('a refused entry keeps its last good value and says why', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     await typeInto(page, '.fa input[aria-label="A 1,3"]', '3x');
     expect(await page.textContent('.entry-msg')).toBe('a₁₃ ist keine Zahl. Es gilt weiter der letzte Wert 3.');
     expect((await lines(page))[2]).toBe('= 1·1 + 0·(−1) + 3·7 = 22');
@@ -118,7 +112,7 @@ describe('MatMul', () => {
     { m: 2, kept: { a: [[1, 0], [-1, 1]], b: [[1, 0, 0], [-1, 0, 1]] } },
     { m: 4, kept: { a: [[1, 0, 3], [-1, 1, 0]], b: [[1, 0, 0], [-1, 0, 1], [7, 4, 2]] } }
   ])('changing m to $m keeps the overlapping entries and fills the rest with whole numbers from −3 to 3', async ({ m, kept }) => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     await choose(page, 'm', m);
     const { a, b, c } = await grids(page);
     expect(a.map((row) => row.length)).toEqual([m, m]);
@@ -135,7 +129,7 @@ describe('MatMul', () => {
   });
 
   it('with as many columns of B as rows of A, B·A is defined too', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     await choose(page, 'n', 2);
     expect((await lines(page))[3]).toBe('B·A wäre auch definiert (3×2 · 2×3), ist aber meist eine andere Matrix.');
     await choose(page, 'k', 4);
@@ -144,7 +138,7 @@ describe('MatMul', () => {
   });
 
   it('a 1×1 times 1×1 product has a single term', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     for (const which of ['k', 'm', 'n'] as const) await choose(page, which, 1);
     await typeInto(page, '.fb input[aria-label="B 1,1"]', '-4');
     expect(await lines(page)).toEqual([
@@ -157,7 +151,7 @@ describe('MatMul', () => {
   });
 
   it('new numbers are whole numbers from −3 to 3 and the product follows them', async () => {
-    const { page, close } = await openTool(browser, 'MatMul');
+    const { page, close } = await openTool(browser(), 'MatMul');
     const seen = new Set<number>();
     for (let round = 0; round < 6; round++) {
       await page.click('.fresh');
@@ -177,7 +171,7 @@ describe('MatMul', () => {
     const selectedCell = async (page: Page) => (await marked(page)).c[0];
 
     it('steps through the cells row by row every 1,6 s and wraps back to c₁₁', async () => {
-      const { page, close } = await openTool(browser, 'MatMul', { clock: true });
+      const { page, close } = await openTool(browser(), 'MatMul', { clock: true });
       const idle = (await pending(page)).intervals;
       await choose(page, 'k', 1);
       await choose(page, 'n', 2);
@@ -201,7 +195,7 @@ describe('MatMul', () => {
       ['pointing at a result cell', (page: Page) => page.hover('.fc button[aria-label="C 2,2"]')],
       ['changing a size', (page: Page) => choose(page, 'k', 3)]
     ])('%s stops it', async (_what, act) => {
-      const { page, close } = await openTool(browser, 'MatMul', { clock: true });
+      const { page, close } = await openTool(browser(), 'MatMul', { clock: true });
       const idle = (await pending(page)).intervals;
       await page.click('.run');
       await page.clock.runFor(1600);
@@ -216,7 +210,7 @@ describe('MatMul', () => {
     });
 
     it('new numbers keep it going from its own counter', async () => {
-      const { page, close } = await openTool(browser, 'MatMul', { clock: true });
+      const { page, close } = await openTool(browser(), 'MatMul', { clock: true });
       await page.click('.run');
       await page.clock.runFor(1600);
       expect(await selectedCell(page)).toBe('C 1,2');
@@ -231,7 +225,7 @@ describe('MatMul', () => {
     });
 
     it('a rebuild while it runs leaves no interval behind and starts at rest', async () => {
-      const { page, close } = await openTool(browser, 'MatMul', { clock: true });
+      const { page, close } = await openTool(browser(), 'MatMul', { clock: true });
       const idle = (await pending(page)).intervals;
       await page.click('.run');
       await page.evaluate(() => (window as any).fixture.remount());
