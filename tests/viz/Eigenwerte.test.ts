@@ -144,6 +144,26 @@ describe('Eigenwerte', () => {
   describe('the round trip', () => {
     const xLine = async (page: Page) => (await lines(page))[0];
 
+    it('after a long pause between frames (a hidden tab) x moves on by at most one short step', async () => {
+      const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
+      await pressPreset(page, 'Drehung');
+      await page.click('.run');
+      await page.clock.runFor(200);
+      const before = await xLine(page);
+      await page.clock.fastForward(5000);
+      await page.clock.runFor(20);
+      const after = await xLine(page);
+      const angleOf = (line: string) => {
+        const [c, s] = line.split(' ').slice(2, 4).map((t) => Number(t.replace('\u2212', '-').replace(',', '.')));
+        return Math.atan2(s, c);
+      };
+      const moved = angleOf(after) - angleOf(before);
+      expect(moved).toBeGreaterThan(0);
+      expect(moved).toBeLessThan(0.1);
+      await page.click('.run');
+      await close();
+    });
+
     it('turns x at 0,6 rad per second', async () => {
       const { page, close } = await openTool(browser(), 'Eigenwerte');
       await pressPreset(page, 'Drehung');
@@ -184,6 +204,30 @@ describe('Eigenwerte', () => {
       await page.click('.run');
       expect((await pending(page)).frames).toBe(0);
       expect(problems).toEqual([]);
+      await close();
+    });
+
+    it('stops at an eigenvector that a steep matrix turns past within one frame', async () => {
+      const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
+      for (const [name, text] of [['a12', '0'], ['a21', '0'], ['a22', '10']]) await typeInto(page, `.mgrid input[aria-label="${name}"]`, text);
+      await page.click('.run');
+      // From 0,35 rad past (0; 1) with λ = 10 and on to (−1; 0) with λ = 1: about 5,5 s of turning and resting.
+      const seen: string[] = [];
+      let before = '';
+      for (let t = 0; t < 6500; t += 50) {
+        await page.clock.runFor(50);
+        const [vector, verdict] = await lines(page);
+        if (verdict.startsWith('Eigenvektor gefunden') && !before.startsWith('Eigenvektor gefunden')) seen.push(verdict, vector);
+        before = verdict;
+      }
+      expect(seen).toEqual([
+        expect.stringMatching(/^Eigenvektor gefunden: Ax = (9,99\d|10)·x/),
+        expect.stringMatching(/^x = (0|−?0,0\d) 1 /),
+        // Exactly on the eigenvector, not somewhere past it.
+        'Eigenvektor gefunden: Ax = 1·x, also λ = 1',
+        'x = −1 0 Ax = −1 0 Winkel zwischen x und Ax: 0°'
+      ]);
+      await page.click('.run');
       await close();
     });
 
