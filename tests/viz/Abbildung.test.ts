@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../kit/harness';
-import { canvasPixel, countColour, drag, light, openTool, pending, planeMapping, readout, setInput, typeInto } from './drive';
+import { canvasPixel, countColour, drag, german, light, openTool, pending, planeMapping, readout, setInput, typeInto } from './drive';
 
 const browser = useBrowser();
 
@@ -89,6 +89,16 @@ describe('Abbildung', () => {
     await close();
   });
 
+  it('a determinant on the singular bound is called singular, as its rank says', async () => {
+    const { page, close } = await openTool(browser(), 'Abbildung');
+    await typeInto(page, field('a12'), '0');
+    await typeInto(page, field('a22'), '1e-9');
+    const text = await lines(page);
+    expect(text[2]).toBe('det A = ad − bc = 1·0 − 0·0 = 0 Rang 1');
+    expect(text[3]).toBe('det = 0: Die Ebene wird zusammengequetscht. A ist singulär, nicht invertierbar.');
+    await close();
+  });
+
   it('eigen lines show only with the box ticked and the deformation complete', async () => {
     const { page, close } = await openTool(browser(), 'Abbildung');
     const violet = () => countColour(page, light.violet, 40);
@@ -159,6 +169,19 @@ describe('Abbildung', () => {
       await typeInto(page, field('a12'), '2');
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
       expect((await lines(page))[2]).toBe('det A = ad − bc = 1·1 − 2·0 = 1 Rang 2');
+      expect(problems).toEqual([]);
+      await close();
+    });
+
+    it('the largest allowed entries are drawn and described without trouble', async () => {
+      const { page, problems, close } = await openTool(browser(), 'Abbildung');
+      await typeInto(page, field('a11'), '1000000');
+      await typeInto(page, field('a21'), '-1000000');
+      const text = await lines(page);
+      expect(text[2]).toBe('det A = ad − bc = 1000000·1 − 1·(−1000000) = 2000000 Rang 2');
+      const [trace, det] = [1e6 + 1, 2e6];
+      const root = Math.sqrt(trace * trace - 4 * det);
+      expect(text[4]).toMatch(new RegExp(`^Eigenwerte: λ₁ = ${german((trace + root) / 2, 3)}, λ₂ = ${german((trace - root) / 2, 3)} Eigenvektoren`));
       expect(problems).toEqual([]);
       await close();
     });

@@ -132,6 +132,16 @@ describe('Eigenwerte', () => {
     await close();
   });
 
+  it('the largest allowed entries are drawn and described without trouble', async () => {
+    const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
+    await typeInto(page, '.mgrid input[aria-label="a11"]', '-1000000');
+    await typeInto(page, '.mgrid input[aria-label="a22"]', '1000000');
+    const text = await lines(page);
+    expect(text[2]).toBe('Charakteristisches Polynom: det(A − λI) = λ² − 0λ + (−1000000000008) = 0');
+    expect(problems).toEqual([]);
+    await close();
+  });
+
   it('a refused entry keeps the last good matrix and says why', async () => {
     const { page, close } = await openTool(browser(), 'Eigenwerte');
     const before = await lines(page);
