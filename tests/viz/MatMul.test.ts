@@ -36,7 +36,7 @@ const marked = (page: Page) =>
   page.evaluate(() => {
     const label = (e: Element) => e.getAttribute('aria-label');
     return {
-      c: Array.from(document.querySelectorAll('.fc .sel')).map(label),
+      c: Array.from(document.querySelectorAll('.fc .sel')).map((e) => `C ${(e as HTMLElement).dataset.cell}`),
       a: Array.from(document.querySelectorAll('.fa .hl')).map(label),
       b: Array.from(document.querySelectorAll('.fb .hl')).map(label)
     };
@@ -69,6 +69,7 @@ describe('MatMul', () => {
       'B·A ist nicht definiert: B hat 3 Spalten, A hat 2 Zeilen.'
     ]);
     expect(await marked(page)).toEqual({ c: ['C 1,1'], a: ['A 1,1', 'A 1,2', 'A 1,3'], b: ['B 1,1', 'B 2,1', 'B 3,1'] });
+    expect(await page.getAttribute('.fc button >> nth=3', 'aria-label')).toBe('C 2,1 = −2');
     expect(await page.textContent('.bm')).toBe('3');
     expect(problems).toEqual([]);
     await close();
@@ -76,10 +77,10 @@ describe('MatMul', () => {
 
   it('pointing at a result cell explains it and marks its row of A and column of B', async () => {
     const { page, close } = await openTool(browser(), 'MatMul');
-    await page.hover('.fc button[aria-label="C 2,3"]');
+    await page.hover('.fc button[data-cell="2,3"]');
     expect((await lines(page)).slice(1, 3)).toEqual(['c₂₃ = a₂₁·b₁₃ + a₂₂·b₂₃ + a₂₃·b₃₃', '= (−1)·0 + 1·1 + 0·2 = 1']);
     expect(await marked(page)).toEqual({ c: ['C 2,3'], a: ['A 2,1', 'A 2,2', 'A 2,3'], b: ['B 1,3', 'B 2,3', 'B 3,3'] });
-    await page.focus('.fc button[aria-label="C 1,2"]');
+    await page.focus('.fc button[data-cell="1,2"]');
     expect((await lines(page))[1]).toBe('c₁₂ = a₁₁·b₁₂ + a₁₂·b₂₂ + a₁₃·b₃₂');
     await close();
   });
@@ -175,7 +176,7 @@ describe('MatMul', () => {
       const idle = (await pending(page)).intervals;
       await choose(page, 'k', 1);
       await choose(page, 'n', 2);
-      await page.hover('.fc button[aria-label="C 1,2"]');
+      await page.hover('.fc button[data-cell="1,2"]');
       await page.click('.run');
       expect(await runLabel(page)).toBe('■ Stopp');
       expect(await selectedCell(page)).toBe('C 1,1');
@@ -192,7 +193,7 @@ describe('MatMul', () => {
     });
 
     it.each([
-      ['pointing at a result cell', (page: Page) => page.hover('.fc button[aria-label="C 2,2"]')],
+      ['pointing at a result cell', (page: Page) => page.hover('.fc button[data-cell="2,2"]')],
       ['changing a size', (page: Page) => choose(page, 'k', 3)]
     ])('%s stops it', async (_what, act) => {
       const { page, close } = await openTool(browser(), 'MatMul', { clock: true });
