@@ -163,10 +163,6 @@ describe('Eigenwerte', () => {
       await page.clock.fastForward(5000);
       await page.clock.runFor(20);
       const after = await xLine(page);
-      const angleOf = (line: string) => {
-        const [c, s] = line.split(' ').slice(2, 4).map((t) => Number(t.replace('\u2212', '-').replace(',', '.')));
-        return Math.atan2(s, c);
-      };
       const moved = angleOf(after) - angleOf(before);
       expect(moved).toBeGreaterThan(0);
       expect(moved).toBeLessThan(0.1);
@@ -174,24 +170,23 @@ describe('Eigenwerte', () => {
       await close();
     });
 
+    /** The angle of x as the readout gives it. */
+    const angleOf = (line: string) => {
+      const [c, s] = line.split(' ').slice(2, 4).map((t) => Number(t.replace('\u2212', '-').replace(',', '.')));
+      return Math.atan2(s, c);
+    };
+
     it('turns x at 0,6 rad per second', async () => {
-      const { page, close } = await openTool(browser(), 'Eigenwerte');
+      const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
       await pressPreset(page, 'Drehung');
       await page.click('.run');
       expect(await page.textContent('.run')).toBe('■ Stopp');
-      await page.waitForTimeout(200);
-      const angleNow = () =>
-        page.evaluate(() => {
-          const spans = document.querySelectorAll('.out p:first-child .vec:first-of-type span');
-          const [c, s] = Array.from(spans).map((e) => Number(e.textContent!.replace('\u2212', '-').replace(',', '.')));
-          return [performance.now(), Math.atan2(s, c)];
-        });
-      const [t1, a1] = await angleNow();
-      await page.waitForTimeout(1000);
-      const [t2, a2] = await angleNow();
-      const turned = (((a2 - a1) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-      expect(turned / ((t2 - t1) / 1000)).toBeGreaterThan(0.5);
-      expect(turned / ((t2 - t1) / 1000)).toBeLessThan(0.7);
+      await page.clock.runFor(100);
+      const before = angleOf(await xLine(page));
+      await page.clock.runFor(2000);
+      const turned = angleOf(await xLine(page)) - before;
+      expect(turned / 2).toBeGreaterThan(0.58);
+      expect(turned / 2).toBeLessThan(0.62);
       await page.click('.run');
       expect(await page.textContent('.run')).toBe('▶ Rundlauf');
       expect((await pending(page)).frames).toBe(0);
@@ -199,18 +194,19 @@ describe('Eigenwerte', () => {
     });
 
     it('rests 900 ms at an eigenvector it reaches, then turns on', async () => {
-      const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
+      const { page, problems, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
       await page.click('.run');
-      await page.waitForFunction(() => document.querySelector('.out')?.textContent?.includes('Eigenvektor gefunden'), undefined, {
-        timeout: 5000
-      });
-      const reached = await xLine(page);
-      const text = await lines(page);
+      let text = await lines(page);
+      for (let t = 0; t < 5000 && !text[1].startsWith('Eigenvektor gefunden'); t += 50) {
+        await page.clock.runFor(50);
+        text = await lines(page);
+      }
+      // The first eigenvector after 0,35 rad is (1; 1)/√2 with λ = 5.
       expect(text[1]).toMatch(/^Eigenvektor gefunden: Ax = (4,9\d*|5(,0\d*)?)·x/);
-      await page.waitForTimeout(600);
-      expect(await xLine(page)).toBe(reached);
-      await page.waitForTimeout(700);
-      expect(await xLine(page)).not.toBe(reached);
+      await page.clock.runFor(800);
+      expect(await xLine(page)).toBe(text[0]);
+      await page.clock.runFor(150);
+      expect(angleOf(await xLine(page))).toBeGreaterThan(angleOf(text[0]));
       await page.click('.run');
       expect((await pending(page)).frames).toBe(0);
       expect(problems).toEqual([]);
@@ -219,9 +215,10 @@ describe('Eigenwerte', () => {
 
     it('stops at an eigenvector that a steep matrix turns past within one frame', async () => {
       const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
-      for (const [name, text] of [['a12', '0'], ['a21', '0'], ['a22', '10']]) await typeInto(page, `.mgrid input[aria-label="${name}"]`, text);
+      // Near (−1; 0) the band of this matrix is 0,00005 rad wide, a frame's step about 0,01 rad.
+      for (const [name, text] of [['a12', '0'], ['a21', '0'], ['a22', '1000']]) await typeInto(page, `.mgrid input[aria-label="${name}"]`, text);
       await page.click('.run');
-      // From 0,35 rad past (0; 1) with λ = 10 and on to (−1; 0) with λ = 1: about 5,5 s of turning and resting.
+      // From 0,35 rad past (0; 1) with λ = 1000 and on to (−1; 0) with λ = 1: about 5,5 s of turning and resting.
       const seen: string[] = [];
       let before = '';
       for (let t = 0; t < 6500; t += 50) {
@@ -231,7 +228,7 @@ describe('Eigenwerte', () => {
         before = verdict;
       }
       expect(seen).toEqual([
-        expect.stringMatching(/^Eigenvektor gefunden: Ax = (9,99\d|10)·x/),
+        expect.stringMatching(/^Eigenvektor gefunden: Ax = (99\d(,\d+)?|1000)·x/),
         expect.stringMatching(/^x = (0|−?0,0\d) 1 /),
         // Exactly on the eigenvector, not somewhere past it.
         'Eigenvektor gefunden: Ax = 1·x, also λ = 1',
