@@ -1,0 +1,129 @@
+import { formatNumber } from '../num/format';
+import { escapeMarkup } from '../num/markup';
+
+/** Largest magnitude a typed entry may have; beyond it products and sums lose all meaning on screen. */
+export const entryLimit = 1e6;
+
+export type EntryReading = { ok: true; value: number } | { ok: false; problem: string };
+
+/** Optional sign, digits with one decimal comma or point, optional exponent; nothing else. */
+const numberPattern = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:e[+-]?\d+)?$/i;
+
+/**
+ * A typed matrix entry read strictly: the whole text must be one number
+ * (decimal comma or point, minus sign U+2212 or "-"), finite and at most
+ * `entryLimit` in magnitude. `badInput` is the browser's verdict on a field
+ * whose text it could not read.
+ */
+export function readEntry(text: string, badInput = false): EntryReading {
+  const trimmed = text.trim().replace(/^\u2212/, '-');
+  if (badInput) return { ok: false, problem: 'ist keine Zahl' };
+  if (trimmed === '') return { ok: false, problem: 'ist leer' };
+  if (!numberPattern.test(trimmed)) return { ok: false, problem: 'ist keine Zahl' };
+  const value = Number(trimmed.replace(',', '.'));
+  if (!Number.isFinite(value) || Math.abs(value) > entryLimit) {
+    return { ok: false, problem: `ist zu groß (höchstens ${formatNumber(entryLimit)} im Betrag)` };
+  }
+  return { ok: true, value: value === 0 ? 0 : value };
+}
+
+/** The field text of a value the tool writes itself: at most 3 decimals, decimal comma. */
+export function entryFieldText(value: number): string {
+  return formatNumber(value, 3);
+}
+
+/**
+ * The text after one arrow-key step up (+1) or down (−1), or null when the
+ * field holds no acceptable number or the step would leave the allowed range.
+ */
+export function steppedEntry(text: string, step: number, direction: 1 | -1): string | null {
+  const reading = readEntry(text);
+  if (!reading.ok) return null;
+  const next = reading.value + direction * step;
+  return Math.abs(next) > entryLimit ? null : entryFieldText(next);
+}
+
+/** The parts of a text field this module touches. */
+export interface EntryInput {
+  value: string;
+  validity?: { badInput: boolean };
+  setAttribute(name: string, value: string): void;
+  removeAttribute(name: string): void;
+  addEventListener(type: 'input' | 'keydown', listener: (event: Event) => void): void;
+}
+
+export interface EntryFieldsOptions {
+  /** What one press of the up or down arrow key adds or takes away (0: no stepping). */
+  step?: number;
+  /** Called after every change of a field, typed or stepped. */
+  onChange?: () => void;
+}
+
+/**
+ * The matrix fields of a tool, as text fields, so a decimal comma is read as
+ * such. Each field keeps its last good value while it holds text that is no
+ * acceptable number; such a field is marked invalid and the first problem is
+ * shown in the message element, so the picture stays the last good one until
+ * the field is corrected.
+ */
+export class EntryFields {
+  readonly values: number[];
+
+  constructor(
+    private readonly inputs: readonly EntryInput[],
+    private readonly names: readonly string[],
+    private readonly message: { innerHTML: string } | null,
+    options: EntryFieldsOptions = {}
+  ) {
+    const { step = 0, onChange = () => {} } = options;
+    this.values = inputs.map(() => 0);
+    this.read();
+    for (const input of inputs) {
+      input.addEventListener('input', () => {
+        this.read();
+        onChange();
+      });
+      if (step === 0) continue;
+      input.addEventListener('keydown', (event) => {
+        const { key } = event as KeyboardEvent;
+        const direction = key === 'ArrowUp' ? 1 : key === 'ArrowDown' ? -1 : 0;
+        if (direction === 0) return;
+        event.preventDefault();
+        const text = steppedEntry(input.value, step, direction);
+        if (text === null) return;
+        input.value = text;
+        this.read();
+        onChange();
+      });
+    }
+  }
+
+  /** Reads every field; returns the values that apply now. */
+  read(): number[] {
+    const problems: string[] = [];
+    this.inputs.forEach((input, i) => {
+      const reading = readEntry(input.value, input.validity?.badInput ?? false);
+      if (reading.ok) {
+        this.values[i] = reading.value;
+        input.removeAttribute('aria-invalid');
+      } else {
+        input.setAttribute('aria-invalid', 'true');
+        problems.push(`${this.names[i]} ${reading.problem}. Es gilt weiter der letzte Wert ${formatNumber(this.values[i], 3)}.`);
+      }
+    });
+    this.show(problems[0]);
+    return this.values;
+  }
+
+  /** Writes values into the fields (at most 3 decimals) and clears every mark. */
+  write(values: readonly number[]): number[] {
+    this.inputs.forEach((input, i) => {
+      input.value = entryFieldText(values[i] ?? 0);
+    });
+    return this.read();
+  }
+
+  private show(problem: string | undefined): void {
+    if (this.message) this.message.innerHTML = problem ? `<span class="pill warn">${escapeMarkup(problem)}</span>` : '';
+  }
+}
