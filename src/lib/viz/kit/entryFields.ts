@@ -1,13 +1,11 @@
 import { formatNumber } from '../num/format';
 import { escapeMarkup } from '../num/markup';
+import { parseStrictNumber } from './typedField';
 
 /** Largest magnitude a typed entry may have; beyond it products and sums lose all meaning on screen. */
 export const entryLimit = 1e6;
 
 export type EntryReading = { ok: true; value: number } | { ok: false; problem: string };
-
-/** Optional sign, digits with one decimal comma or point, optional exponent; nothing else. */
-const numberPattern = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:e[+-]?\d+)?$/i;
 
 /**
  * A typed matrix entry read strictly: the whole text must be one number
@@ -16,11 +14,11 @@ const numberPattern = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)(?:e[+-]?\d+)?$/i;
  * whose text it could not read.
  */
 export function readEntry(text: string, badInput = false): EntryReading {
-  const trimmed = text.trim().replace(/^\u2212/, '-');
+  const trimmed = text.trim();
   if (badInput) return { ok: false, problem: 'ist keine Zahl' };
   if (trimmed === '') return { ok: false, problem: 'ist leer' };
-  if (!numberPattern.test(trimmed)) return { ok: false, problem: 'ist keine Zahl' };
-  const value = Number(trimmed.replace(',', '.'));
+  const value = parseStrictNumber(trimmed, { allowInfinite: true });
+  if (value === null) return { ok: false, problem: 'ist keine Zahl' };
   if (!Number.isFinite(value) || Math.abs(value) > entryLimit) {
     return { ok: false, problem: `ist zu groß (höchstens ${formatNumber(entryLimit)} im Betrag)` };
   }

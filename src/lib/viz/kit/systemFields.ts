@@ -3,6 +3,7 @@
 // whole system unreadable, so a tool can keep its last good picture.
 import type { ScopedQuery } from './controls';
 import { systemFrom, systemKeys, type System2, type SystemKey } from './system2';
+import { parseStrictNumber } from './typedField';
 
 /** Entries beyond this magnitude are refused; products of two stay far inside double range. */
 export const fieldLimit = 1e6;
@@ -17,8 +18,6 @@ export interface NumberField {
   removeAttribute(name: string): void;
 }
 
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
-
 /**
  * The field's number; an empty field counts as 0. None for text that is not
  * one whole decimal number (the browser reports such text as bad input and an
@@ -26,11 +25,9 @@ const decimal = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
  */
 export function readBoundedNumber(field: NumberField, limit = fieldLimit): number | null {
   if (field.validity?.badInput) return null;
-  const text = field.value.trim().replace('\u2212', '-').replace(',', '.');
-  if (text === '') return 0;
-  if (!decimal.test(text)) return null;
-  const value = Number(text);
-  return Math.abs(value) <= limit ? value : null;
+  if (field.value.trim() === '') return 0;
+  const value = parseStrictNumber(field.value);
+  return value !== null && Math.abs(value) <= limit ? value : null;
 }
 
 export type SystemFields = Record<SystemKey, NumberField>;

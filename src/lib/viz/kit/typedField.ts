@@ -11,12 +11,16 @@ export type MessageLine = { textContent: string | null };
 // optional exponent. No hex, no "Infinity", nothing before or after.
 const numberPattern = /^[+\-\u2212]?(\d+([.,]\d*)?|[.,]\d+)([eE][+\-\u2212]?\d+)?$/;
 
-/** The number the whole text stands for, or null when it is anything else or not finite. */
-export function parseStrictNumber(text: string): number | null {
+/**
+ * The number the whole text stands for, or null when it is anything else or
+ * not finite (with `allowInfinite`, a number too large for a double reads as ±∞,
+ * so that a caller can say "too large" rather than "not a number").
+ */
+export function parseStrictNumber(text: string, { allowInfinite = false } = {}): number | null {
   const trimmed = text.trim();
   if (!numberPattern.test(trimmed)) return null;
   const value = Number(trimmed.replace(',', '.').replaceAll('\u2212', '-'));
-  return Number.isFinite(value) ? value : null;
+  return Number.isFinite(value) || allowInfinite ? value : null;
 }
 
 /** Shows the message beside the field and marks the field invalid; an empty message clears both. */
