@@ -64,6 +64,17 @@ describe('the arrow diagram tool', () => {
     ]);
     expect(await tool.page.getAttribute('.widget .zpic svg', 'aria-label')).toBe('Pfeildiagramm einer Abbildung von X nach Y');
     expect(await tool.page.isChecked('.widget .zinv')).toBe(false);
+    // the elements are buttons that assistive technology can reach, named by what they show
+    const buttons = tool.page.getByRole('group', { name: 'Pfeildiagramm einer Abbildung von X nach Y' }).getByRole('button');
+    expect(await buttons.evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual([
+      'Element 1 von X, Bild a',
+      'Element 2 von X, Bild c',
+      'Element 3 von X, Bild d',
+      'Element a von Y, 1-mal getroffen',
+      'Element b von Y, nie getroffen',
+      'Element c von Y, 1-mal getroffen',
+      'Element d von Y, 1-mal getroffen'
+    ]);
     expect(tool.problems).toEqual([]);
   });
 
