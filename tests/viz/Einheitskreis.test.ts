@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour } from './toolPage';
-import { PlaneCanvas } from './planeCanvas';
+import { de, nearColour, ToolPage } from './toolPage';
 import { useTool } from './toolTesting';
 
 const circlePlane = { span: 3.4, cx: 0, cy: 0 };
@@ -9,7 +8,7 @@ const openTool = useTool('Einheitskreis', circlePlane);
 
 async function open() {
   const opened = await openTool();
-  return { ...opened, circle: new PlaneCanvas(opened.page, 0, circlePlane), graphs: new PlaneCanvas(opened.page, 1, graphPlane) };
+  return { ...opened, graphs: new ToolPage(opened.page, graphPlane, 1) };
 }
 
 /** The values line as the readout shows it, computed here from x. */
@@ -61,33 +60,33 @@ describe('Einheitskreis', () => {
   });
 
   it('draws the green tangent segment up to tan x, but none at a pole', async () => {
-    const { tool, circle, close } = await open();
+    const { tool, close } = await open();
     const green = await tool.colour('green');
     await tool.click('60°');
-    expect(nearColour(await circle.pixel([1, Math.tan(Math.PI / 3) / 2]), green)).toBe(true);
+    expect(nearColour(await tool.pixel([1, Math.tan(Math.PI / 3) / 2]), green)).toBe(true);
     await tool.click('90°');
-    expect(nearColour(await circle.pixel([1, 0.9]), green)).toBe(false);
+    expect(nearColour(await tool.pixel([1, 0.9]), green)).toBe(false);
     await tool.click('270°');
-    expect(nearColour(await circle.pixel([1, -0.9]), green)).toBe(false);
+    expect(nearColour(await tool.pixel([1, -0.9]), green)).toBe(false);
     await close();
   });
 
   it('the violet arc runs from 0 to x, and at 0° there is none', async () => {
-    const { tool, circle, close } = await open();
+    const { tool, close } = await open();
     const violet = await tool.colour('violet');
     // 22 px straight above the origin lies on the arc of every angle beyond 90°.
     await tool.click('180°');
-    expect(nearColour(await circle.pixel([0, 0], 0, -22), violet)).toBe(true);
+    expect(nearColour(await tool.pixel([0, 0], 0, -22), violet)).toBe(true);
     await tool.click('0°');
-    expect(nearColour(await circle.pixel([0, 0], 0, -22), violet)).toBe(false);
+    expect(nearColour(await tool.pixel([0, 0], 0, -22), violet)).toBe(false);
     await close();
   });
 
   it('dragging the point sets x to its angle in [0, 2π), and the range and the graph dots follow', async () => {
-    const { page, tool, readout, circle, graphs, close } = await open();
-    await circle.recordPointer();
-    await circle.drag([Math.cos(0.5236), Math.sin(0.5236)], [-0.6, -0.8]);
-    const [px, py] = await circle.lastPointer();
+    const { page, tool, readout, graphs, close } = await open();
+    await tool.recordPointer();
+    await tool.drag([Math.cos(0.5236), Math.sin(0.5236)], [-0.6, -0.8]);
+    const [px, py] = await tool.lastPointer();
     const x = Math.atan2(py, px) + 2 * Math.PI;
     expect(await readout()).toEqual([`x = ${de(x, 3)} (Bogenmaß) = ${de((x * 180) / Math.PI, 1)}°`, valuesLine(x), identityLine(x)]);
     expect(Math.abs(Number(await page.locator('.widget input.x').inputValue()) - x)).toBeLessThan(0.0006);
@@ -109,10 +108,10 @@ describe('Einheitskreis', () => {
   });
 
   it('just beside the pole the tangent is a large finite value and leaves the circle picture', async () => {
-    const { tool, readout, circle, close } = await open();
+    const { tool, readout, close } = await open();
     await tool.slide('.x', 1.571);
     expect((await readout())[1]).toBe(valuesLine(1.571));
-    expect(nearColour(await circle.pixel([1, 0.9]), await tool.colour('green'))).toBe(false);
+    expect(nearColour(await tool.pixel([1, 0.9]), await tool.colour('green'))).toBe(false);
     await close();
   });
 });

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { de, nearColour } from './toolPage';
-import { PlaneCanvas } from './planeCanvas';
 import { useTool } from './toolTesting';
 
 const plane = { span: 10, cx: 1, cy: 1.5 };
-const openTool = useTool('ExpLog', plane);
-
-async function open() {
-  const opened = await openTool();
-  return { ...opened, canvas: new PlaneCanvas(opened.page, 0, plane) };
-}
+const open = useTool('ExpLog', plane);
 
 /** The readout for base b and the point at x (within [−3, 3]), written here without the tool's code. */
 function expected(b: number, x: number, bText = de(b)): string[] {
@@ -41,11 +35,11 @@ describe('ExpLog', () => {
   });
 
   it('draws bˣ in ink and its mirror image log_b in red', async () => {
-    const { tool, canvas, close } = await open();
+    const { tool, close } = await open();
     const [ink, red] = [await tool.colour('ink'), await tool.colour('red')];
-    expect(nearColour(await canvas.pixel([-1, 0.5]), ink)).toBe(true);
-    expect(nearColour(await canvas.pixel([0.5, -1]), red)).toBe(true);
-    expect(nearColour(await canvas.pixel([4, 2]), red)).toBe(true);
+    expect(nearColour(await tool.pixel([-1, 0.5]), ink)).toBe(true);
+    expect(nearColour(await tool.pixel([0.5, -1]), red)).toBe(true);
+    expect(nearColour(await tool.pixel([4, 2]), red)).toBe(true);
     await close();
   });
 
@@ -59,14 +53,14 @@ describe('ExpLog', () => {
   });
 
   it('the base 1 shows only the warning and the constant line, and its point cannot be grabbed', async () => {
-    const { tool, readout, canvas, close } = await open();
+    const { tool, readout, close } = await open();
     await tool.slide('.b', 1);
     expect(await readout()).toEqual([baseOneWarning]);
     expect(await tool.texts('.pill.warn')).toEqual([baseOneWarning]);
-    expect(nearColour(await canvas.pixel([-2, 1]), await tool.colour('ink'))).toBe(true);
-    expect(nearColour(await canvas.pixel([0.5, -1]), await tool.colour('red'))).toBe(false);
+    expect(nearColour(await tool.pixel([-2, 1]), await tool.colour('ink'))).toBe(true);
+    expect(nearColour(await tool.pixel([0.5, -1]), await tool.colour('red'))).toBe(false);
     // Where the point would sit on the line y = 1, a drag does nothing.
-    await canvas.drag([1.5, 1], [-2, 1]);
+    await tool.drag([1.5, 1], [-2, 1]);
     await tool.slide('.b', 2);
     expect(await readout()).toEqual(expected(2, 1.5));
     await close();
@@ -86,13 +80,13 @@ describe('ExpLog', () => {
   });
 
   it('dragging the point moves it along the curve to the pointer’s x', async () => {
-    const { tool, readout, canvas, close } = await open();
-    await canvas.recordPointer();
-    await canvas.drag([1.5, 2 ** 1.5], [-1.3, 2]);
-    const [x] = await canvas.lastPointer();
+    const { tool, readout, close } = await open();
+    await tool.recordPointer();
+    await tool.drag([1.5, 2 ** 1.5], [-1.3, 2]);
+    const [x] = await tool.lastPointer();
     expect(await readout()).toEqual(expected(2, x));
-    expect(nearColour(await canvas.pixel([x, 2 ** x]), await tool.colour('ink'))).toBe(true);
-    expect(nearColour(await canvas.pixel([2 ** x, x]), await tool.colour('red'))).toBe(true);
+    expect(nearColour(await tool.pixel([x, 2 ** x]), await tool.colour('ink'))).toBe(true);
+    expect(nearColour(await tool.pixel([2 ** x, x]), await tool.colour('red'))).toBe(true);
     await close();
   });
 
@@ -100,8 +94,8 @@ describe('ExpLog', () => {
     [5.5, 3],
     [-3.8, -3]
   ])('a point dragged to x = %d is held at x = %d', async (to, held) => {
-    const { readout, canvas, close } = await open();
-    await canvas.drag([1.5, 2 ** 1.5], [to, 1]);
+    const { tool, readout, close } = await open();
+    await tool.drag([1.5, 2 ** 1.5], [to, 1]);
     expect(await readout()).toEqual(expected(2, held));
     await close();
   });

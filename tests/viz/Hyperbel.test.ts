@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour } from './toolPage';
-import { PlaneCanvas } from './planeCanvas';
+import { de, nearColour, ToolPage } from './toolPage';
 import { useTool } from './toolTesting';
 
 const hyperbolaPlane = { span: 7, cx: 1.5, cy: 0 };
@@ -10,7 +9,7 @@ const openTool = useTool('Hyperbel', hyperbolaPlane);
 async function open(t?: number) {
   const opened = await openTool();
   if (t !== undefined) await opened.tool.slide('.t', t);
-  return { ...opened, hyperbola: new PlaneCanvas(opened.page, 0, hyperbolaPlane), graphs: new PlaneCanvas(opened.page, 1, graphPlane) };
+  return { ...opened, hyperbola: new ToolPage(opened.page, hyperbolaPlane, 0), graphs: new ToolPage(opened.page, graphPlane, 1) };
 }
 
 /** The readout for t, written here without the tool's code. */
