@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { setField } from './lineToolPage';
 import { de, nearColour, type ToolPage, type World } from './toolPage';
-import { canvasImage, pixelsOf, useTool } from './toolTesting';
+import { pixelsOf, useTool } from './toolTesting';
+import { expectRefused, fieldMessages as messages, pressedPresets as pressed } from './typedFields';
 
 const open = useTool('Gebrochen', { span: 12, cx: 0, cy: 0 });
 
-const messages = (page: Page) => page.$$eval('.widget .fmsg', (lines) => lines.map((line) => line.textContent));
-const pressed = (page: Page) => page.$$eval('.widget .seg button.on', (buttons) => buttons.map((b) => b.textContent));
 
 /** Whether a dashed line in the palette colour shows at one of the points (a dash or a gap may fall on each). */
 async function dashedAt(tool: ToolPage, name: string, points: World[]): Promise<boolean> {
@@ -164,12 +162,8 @@ describe('Gebrochen', () => {
     ['.k', '', ['Bitte für den Faktor eine Zahl eingeben.', '', '']]
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
-    const [lines, picture] = [await readout(), await canvasImage(page)];
-    await setField(page, field, typed);
-    expect(await messages(page)).toEqual(expected);
-    expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBe('true');
-    expect(await readout()).toEqual(lines);
-    expect(await canvasImage(page)).toBe(picture);
+    await expectRefused(page, readout, field, typed, expected);
+    const lines = await readout();
     // the other fields still work from the last good values
     await setField(page, field === '.zn' ? '.nn' : '.zn', '2');
     expect(await readout()).not.toEqual(lines);

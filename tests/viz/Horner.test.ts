@@ -2,15 +2,12 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setField } from './lineToolPage';
 import { de } from './toolPage';
-import { canvasImage, pixelsOf, useTool } from './toolTesting';
+import { pixelsOf, useTool } from './toolTesting';
+import { expectRefused, fieldMessages as messages, pressedPresets as pressed, schemeRows as tableRows } from './typedFields';
 
 const open = useTool('Horner', { span: 10, cx: 0, cy: 0 });
 
-const tableRows = (page: Page) =>
-  page.$$eval('.widget .scheme tr', (rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent ?? '')));
 const marked = (page: Page) => page.$$eval('.widget .scheme .mark', (cells) => cells.map((cell) => cell.textContent));
-const messages = (page: Page) => page.$$eval('.widget .fmsg', (lines) => lines.map((line) => line.textContent));
-const pressed = (page: Page) => page.$$eval('.widget .seg button.on', (buttons) => buttons.map((b) => b.textContent));
 
 /** p(x₀) by powers and the quotient by long division, independent of the scheme. */
 function divide(a: number[], x0: number) {
@@ -145,12 +142,7 @@ describe('Horner', () => {
     ['.x0', '1e400', ['', 'Bitte für x₀ eine Zahl eingeben.']]
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
-    const [lines, picture] = [await readout(), await canvasImage(page)];
-    await setField(page, field, typed);
-    expect(await messages(page)).toEqual(expected);
-    expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBe('true');
-    expect(await readout()).toEqual(lines);
-    expect(await canvasImage(page)).toBe(picture);
+    await expectRefused(page, readout, field, typed, expected);
     await setField(page, field, field === '.coef' ? '1, 0, -1' : '2');
     expect(await messages(page)).toEqual(['', '']);
     expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBeNull();

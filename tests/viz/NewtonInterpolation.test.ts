@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { de, type ToolPage, type World } from './toolPage';
 import { pixelsOf, useTool } from './toolTesting';
+import { schemeRows as tableRows } from './typedFields';
 
 const open = useTool('NewtonInterpolation', { span: 9, cx: 2, cy: 2.5 });
 const start: World[] = [
@@ -11,8 +11,6 @@ const start: World[] = [
   [3, 5]
 ];
 
-const tableRows = (page: Page) =>
-  page.$$eval('.widget .scheme tr', (rows) => rows.map((row) => Array.from(row.children, (cell) => cell.textContent ?? '')));
 
 /** bₖ by the closed form Σ yᵢ / Πⱼ≠ᵢ (xᵢ − xⱼ) over the first k + 1 points, not by the table. */
 function coefficients(points: readonly World[]): number[] {

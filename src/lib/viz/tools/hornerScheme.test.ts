@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hornerReadoutHtml, hornerTableHtml, hornerValues, readCoefficients, shownStep, viewCentre } from './hornerScheme';
+import { readoutLines as text, tableRows as rows } from './markupText.testing';
 
-/** Markup as the student reads it. */
-const text = (html: string) => html.replace(/<\/p>/g, '\n').replace(/<[^>]+>/g, '').trim().split('\n');
 
 describe('the Horner values', () => {
   it.each([
@@ -93,12 +92,6 @@ describe('the readout', () => {
 describe('the table', () => {
   const a = [1, -1, 1, -1];
   const b = hornerValues(a, 1);
-  const rows = (html: string) =>
-    html
-      .split('<tr>')
-      .slice(1)
-      .map((row) => row.split(/<\/t[dh]>/).slice(0, -1).map((c) => c.replace(/<[^>]+>/g, '')));
-
   it('heads the columns by their powers and fills products and values up to the step', () => {
     expect(rows(hornerTableHtml(a, b, 1, 2))).toEqual([
       ['', 'x^3', 'x^2', 'x^1', 'x^0'],

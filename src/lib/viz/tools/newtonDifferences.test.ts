@@ -10,6 +10,7 @@ import {
   startNodes,
   type Node
 } from './newtonDifferences';
+import { readoutLines, tableRows as rows } from './markupText.testing';
 
 const coefficientsOf = (nodes: readonly Node[]) => dividedDifferences(nodes).map((column) => column[0]);
 
@@ -64,8 +65,7 @@ describe('the readout', () => {
   });
 
   it('lists the coefficients and counts the points', () => {
-    const text = newtonReadoutHtml(startNodes, coefficientsOf(startNodes)).replace(/<\/p>/g, '\n').replace(/<[^>]+>/g, '');
-    expect(text.trim().split('\n')).toEqual([
+    expect(readoutLines(newtonReadoutHtml(startNodes, coefficientsOf(startNodes)))).toEqual([
       'Koeffizienten (gelb, oberste Schräge): b₀ = 1, b₁ = 2, b₂ = −1,5, b₃ = 1,167',
       'p(x) = 1 + 2x − 1,5x(x − 1) + 1,167x(x − 1)(x − 2)',
       '4 Punkte, Grad ≤ 3. Ein neuer Punkt fügt nur einen Summanden hinzu.'
@@ -74,12 +74,6 @@ describe('the readout', () => {
 });
 
 describe('the table', () => {
-  const rows = (html: string) =>
-    html
-      .split('<tr>')
-      .slice(1)
-      .map((row) => row.split(/<\/t[dh]>/).slice(0, -1).map((c) => c.replace(/<[^>]+>/g, '')));
-
   it('staggers each difference between the two entries it is made from', () => {
     expect(rows(differenceTableHtml(startNodes.slice(0, 3), dividedDifferences(startNodes.slice(0, 3))))).toEqual([
       ['xₖ', 'yₖ', '1. Diff.', '2. Diff.'],

@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readoutLines as lines } from './markupText.testing';
 import { distinct, horizontalAsymptote, infinityText, rationalFunction, rationalReadoutHtml, readZeros, usedFactor } from './rationalFunction';
 
-const lines = (html: string) =>
-  html
-    .replace(/<\/p>/g, '\n')
-    .replace(/<[^>]+>/g, '')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .trim()
-    .split('\n');
 
 describe('reading zeros and the factor', () => {
   it('reads "1,5" as the two zeros 1 and 5, and a repeat twice', () => {
