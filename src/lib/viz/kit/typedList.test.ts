@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lastGoodList, readNumberList } from './typedList';
+import { fakeField } from './messageField.testing';
 
 const read = (text: string) => readNumberList(text, 4, 'Höchstens vier.');
 
@@ -33,16 +34,6 @@ describe('reading a typed list of numbers', () => {
   });
 });
 
-function fakeField(value: string) {
-  const attributes = new Map<string, string>();
-  const field = {
-    value,
-    setAttribute: (name: string, v: string) => void attributes.set(name, v),
-    removeAttribute: (name: string) => void attributes.delete(name)
-  };
-  const line = { textContent: '' as string | null };
-  return { field, line, invalid: () => attributes.get('aria-invalid') === 'true' };
-}
 
 describe('a list field that keeps its last good list', () => {
   it('keeps the numbers through refused text and clears the message once the text is good again', () => {
