@@ -26,7 +26,6 @@ describe('reading a typed number strictly', () => {
   );
 });
 
-
 describe('a number field that keeps its last good value', () => {
   it('takes a good value, keeps it through bad text and clears the message once the text is good again', () => {
     const { field, line, invalid } = fakeField('4');
