@@ -146,6 +146,18 @@ describe('the Newton tool', () => {
     await close();
   });
 
+  it('lets the example shown before typing be chosen again', async () => {
+    const { tool, close } = await open();
+    await tool.drag([3, 0], [2, 0]);
+    await typeFormula(tool.page, 'x^2 - 3');
+    expect(await tool.page.$eval('.widget select.pre', (select) => (select as HTMLSelectElement).selectedIndex)).toBe(-1);
+    await choose(tool.page, 0);
+    expect(await tool.page.inputValue('.widget input.fx')).toBe('x^2 - 2');
+    const g = (x: number) => x ** 2 - 2;
+    expect(await rows(tool.page)).toEqual(expectedRows(g, iterates(g, 3, 4)));
+    await close();
+  });
+
   it('stops with its own message where g is not defined, and draws nothing off to infinity', async () => {
     const { tool, problems, close } = await open();
     await typeFormula(tool.page, 'ln(x)');
