@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createRawSnippet } from 'svelte';
 import { render } from 'svelte/server';
 import FormulaRow from './FormulaRow.svelte';
 import Segmented from './Segmented.svelte';
@@ -17,6 +18,14 @@ describe('the formula row template', () => {
     // preset text is escaped, in the value and in the label
     expect(body).toContain('value="x&lt;y&quot;"');
     expect(body).toMatch(/<span class="ferr[^"]*"[^>]*><\/span>/);
+  });
+
+  it('places a preset list of the tool’s own between the field and the error line', () => {
+    const { body } = render(FormulaRow, {
+      props: { label: 'g(x) = ', value: 'x', children: createRawSnippet(() => ({ render: () => '<select class="pre"></select>' })) }
+    });
+    expect(body).toMatch(/class="fx[^>]*>.*<select class="pre"><\/select>.*<span class="ferr/s);
+    expect(body).not.toContain('>Beispiele</option>');
   });
 
   it('leaves out the preset list when there are no presets', () => {
