@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
+import AbleitungsGraph from './AbleitungsGraph.svelte';
 import Sekante from './Sekante.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
@@ -24,6 +25,14 @@ describe('the derivative tool templates', () => {
         /class="readout hv[^"]*">h = 1,5</,
         /<canvas aria-label="Sekante und Tangente"/,
         /class="scrollx dtable/
+      ]
+    ],
+    [
+      'AbleitungsGraph',
+      AbleitungsGraph,
+      [
+        ...formulaRow('x^3 - 3x'),
+        /<canvas class="wide" aria-label="Graph von f mit Tangente"><\/canvas>\s*<canvas class="wide" aria-label="Graph der Ableitung f'"/
       ]
     ]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
