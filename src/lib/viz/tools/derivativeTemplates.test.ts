@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
 import AbleitungsGraph from './AbleitungsGraph.svelte';
+import Kurvendiskussion from './Kurvendiskussion.svelte';
 import Sekante from './Sekante.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
@@ -33,6 +34,16 @@ describe('the derivative tool templates', () => {
       [
         ...formulaRow('x^3 - 3x'),
         /<canvas class="wide" aria-label="Graph von f mit Tangente"><\/canvas>\s*<canvas class="wide" aria-label="Graph der Ableitung f'"/
+      ]
+    ],
+    [
+      'Kurvendiskussion',
+      Kurvendiskussion,
+      [
+        ...formulaRow('x^3 - 3x'),
+        /<input class="d1" type="checkbox" checked[^>]*\/?> f′ zeigen \(rot\)/,
+        /<input class="d2" type="checkbox"(?! checked)[^>]*\/?> f″ zeigen \(grün\)/,
+        /<canvas aria-label="Kurvendiskussion"/
       ]
     ]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
