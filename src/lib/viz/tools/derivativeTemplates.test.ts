@@ -5,6 +5,7 @@ import { render } from 'svelte/server';
 import type { Component } from 'svelte';
 import AbleitungsGraph from './AbleitungsGraph.svelte';
 import Kurvendiskussion from './Kurvendiskussion.svelte';
+import Mittelwertsatz from './Mittelwertsatz.svelte';
 import Sekante from './Sekante.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
@@ -45,7 +46,8 @@ describe('the derivative tool templates', () => {
         /<input class="d2" type="checkbox"(?! checked)[^>]*\/?> f″ zeigen \(grün\)/,
         /<canvas aria-label="Kurvendiskussion"/
       ]
-    ]
+    ],
+    ['Mittelwertsatz', Mittelwertsatz, [...formulaRow('x^3 - 3x'), /<canvas aria-label="Mittelwertsatz: Sekante und parallele Tangente"/]]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
