@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
-import { canvasImages, choosePreset, formulaState, typeFormula } from './formulaTool';
+import { canvasImages, choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
 import { de, nearColour, openTool, type World } from './toolPage';
 
 const browser = useBrowser();
@@ -131,12 +131,7 @@ describe('AbleitungsGraph', () => {
     ['(x', 'Schließende Klammer fehlt']
   ])('the formula %j shows its message and leaves both pictures as they were', async (text, message) => {
     const { page, tool, close } = await open();
-    const before = await canvasImages(page);
-    const lines = await tool.readout();
-    await typeFormula(page, text);
-    expect(await formulaState(page)).toMatchObject({ message, invalid: true });
-    expect(await canvasImages(page)).toEqual(before);
-    expect(await tool.readout()).toEqual(lines);
+    await expectRefused(page, () => tool.readout(), text, message);
     await close();
   });
 });

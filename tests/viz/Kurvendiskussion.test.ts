@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { canvasImages, choosePreset, formulaState, typeFormula } from './formulaTool';
+import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
 import { nearColour, openTool } from './toolPage';
 import type { Page } from 'playwright-core';
 
@@ -111,12 +111,7 @@ describe('Kurvendiskussion', () => {
   ])('the formula %j shows its message and keeps the last picture and readout', async (text, message) => {
     const { page, tool, close } = await open();
     await choosePreset(page, 'x^4');
-    const image = await canvasImages(page);
-    const lines = await tool.readout();
-    await typeFormula(page, text);
-    expect(await formulaState(page)).toMatchObject({ message, invalid: true });
-    expect(await canvasImages(page)).toEqual(image);
-    expect(await tool.readout()).toEqual(lines);
+    await expectRefused(page, () => tool.readout(), text, message);
     await close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { canvasImages, choosePreset, formulaState, typeFormula } from './formulaTool';
+import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
 import { de, deSigned, nearColour, openTool } from './toolPage';
 import { pixelsOf } from './toolTesting';
 
@@ -117,12 +117,7 @@ describe('Mittelwertsatz', () => {
   ])('after %s the formula %j shows its message and keeps the picture', async (good, bad, message) => {
     const { page, tool, close } = await open();
     await typeFormula(page, good);
-    const image = await canvasImages(page);
-    const lines = await tool.readout();
-    await typeFormula(page, bad);
-    expect(await formulaState(page)).toMatchObject({ message, invalid: true });
-    expect(await canvasImages(page)).toEqual(image);
-    expect(await tool.readout()).toEqual(lines);
+    await expectRefused(page, () => tool.readout(), bad, message);
     await close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { canvasImages, choosePreset, formulaState, tableRows, typeFormula } from './formulaTool';
+import { choosePreset, expectRefused, formulaState, tableRows, typeFormula } from './formulaTool';
 import { de, openTool } from './toolPage';
 import { pixelsOf } from './toolTesting';
 
@@ -121,13 +121,8 @@ describe('Sekante', () => {
   ])('the formula %j is refused with its message and the last picture stays', async (text, message) => {
     const { page, tool, close } = await open();
     await typeFormula(page, 'x^3 - x');
-    const lines = await tool.readout();
-    const images = await canvasImages(page);
-    expect(lines[0]).toBe(secantLine(2.5 ** 3 - 2.5, 0, 1.5));
-    await typeFormula(page, text);
-    expect(await formulaState(page)).toMatchObject({ message, invalid: true });
-    expect(await tool.readout()).toEqual(lines);
-    expect(await canvasImages(page)).toEqual(images);
+    expect((await tool.readout())[0]).toBe(secantLine(2.5 ** 3 - 2.5, 0, 1.5));
+    await expectRefused(page, () => tool.readout(), text, message);
     await close();
   });
 

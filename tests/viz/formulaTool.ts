@@ -1,5 +1,6 @@
 // Working the formula row of a tool (field "fx", list "pre", message "ferr")
 // the way a student does, and telling whether the picture changed.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 
 /** Replaces the formula in one input, as pasting does, so no half-typed text comes in between. */
@@ -36,4 +37,17 @@ export function tableRows(page: Page, selector = '.widget table'): Promise<strin
       Array.from(document.querySelectorAll(`${selector} tr`), (row) => Array.from(row.children, (cell) => cell.textContent ?? '')),
     selector
   );
+}
+
+/**
+ * Types a formula that must be refused: its message shows, the field is
+ * marked invalid, and the pictures and the readout stay as they were.
+ */
+export async function expectRefused(page: Page, readout: () => Promise<string[]>, text: string, message: string): Promise<void> {
+  const images = await canvasImages(page);
+  const lines = await readout();
+  await typeFormula(page, text);
+  expect(await formulaState(page)).toMatchObject({ message, invalid: true });
+  expect(await canvasImages(page)).toEqual(images);
+  expect(await readout()).toEqual(lines);
 }
