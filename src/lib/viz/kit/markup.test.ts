@@ -28,6 +28,12 @@ describe('the formula row template', () => {
     expect(body).not.toContain('>Beispiele</option>');
   });
 
+  it('without the prompt entry the list opens with the first preset', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x^2', presets: ['x^2', 'sin(x)'], prompt: false } });
+    expect(body).not.toContain('Beispiele</option>');
+    expect(body).toMatch(/<select[^>]*aria-label="Beispiele"[^>]*>(<!--[^>]*-->)*<option value="x\^2"/);
+  });
+
   it('leaves out the preset list when there are no presets', () => {
     const { body } = render(FormulaRow, { props: { value: 'x' } });
     expect(body).not.toContain('<select');
