@@ -1,0 +1,32 @@
+// The chapter pages are prerendered, so each tool's template must render on
+// the server with its controls at their defaults and its readouts empty.
+import { describe, expect, it } from 'vitest';
+import { render } from 'svelte/server';
+import type { Component } from 'svelte';
+import Folgen from './Folgen.svelte';
+
+const body = (tool: Component) => render(tool, { props: {} }).body;
+const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** The option texts of the first select, with their values. */
+const options = (html: string) => Array.from(html.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => `${m[1]}:${m[2]}`);
+
+describe('the chapter 5 tool templates', () => {
+  it.each([
+    [
+      'Folgen',
+      Folgen,
+      [
+        /type="range" min="0.01" max="1" step="0.01" value="0.2" aria-label="Epsilon"/,
+        /type="range" min="10" max="120" step="1" value="40" aria-label="Anzahl gezeigter Glieder"/,
+        /<canvas class="wide" aria-label="Folgenglieder mit Epsilon-Streifen"/
+      ],
+      ['0:1/n', '1:n/(n+1)', '2:(−1)ⁿ/n', '3:(1 + 1/n)ⁿ', '4:sin(n)/n', '5:(−1)ⁿ', '6:√n']
+    ]
+  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns, choices) => {
+    const html = body(tool as Component);
+    expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
+    expect(html).toMatch(emptyReadout);
+    for (const pattern of patterns) expect(html).toMatch(pattern);
+    expect(options(html)).toEqual(choices);
+  });
+});
