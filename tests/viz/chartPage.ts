@@ -49,3 +49,23 @@ export function chartColumn(page: Page, range: ChartRange, x: number): Promise<n
     { range, x }
   );
 }
+
+/** RGB of the pixels in the row at chart value y, from the left of the plot box to its right. */
+export function chartRow(page: Page, range: ChartRange, y: number): Promise<number[][]> {
+  return page.$eval(
+    '.widget canvas',
+    (canvas, { range, y }) => {
+      const c = canvas as HTMLCanvasElement;
+      const box = c.getBoundingClientRect();
+      const ratio = c.width / box.width;
+      const py = Math.floor((box.height - 26 - ((y - range.ymin) / (range.ymax - range.ymin)) * (box.height - 38)) * ratio);
+      const left = Math.ceil(40 * ratio);
+      const right = Math.floor((box.width - 14) * ratio);
+      const data = c.getContext('2d')!.getImageData(left, py, right - left, 1).data;
+      const pixels: number[][] = [];
+      for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
+      return pixels;
+    },
+    { range, y }
+  );
+}

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
 import Folgen from './Folgen.svelte';
+import Reihen from './Reihen.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
@@ -21,6 +22,12 @@ describe('the chapter 5 tool templates', () => {
         /<canvas class="wide" aria-label="Folgenglieder mit Epsilon-Streifen"/
       ],
       ['0:1/n', '1:n/(n+1)', '2:(−1)ⁿ/n', '3:(1 + 1/n)ⁿ', '4:sin(n)/n', '5:(−1)ⁿ', '6:√n']
+    ],
+    [
+      'Reihen',
+      Reihen,
+      [/type="range" min="3" max="150" step="1" value="30" aria-label="Anzahl der Glieder"/, /<canvas class="wide" aria-label="Partialsummen einer Reihe"/],
+      ['0:Σ 1/k (harmonisch)', '1:Σ 1/k²', '2:Σ (1/2)ᵏ, k ≥ 1', '3:Σ 1/k!, k ≥ 0', '4:Σ (−1)ᵏ⁺¹/k', '5:Folge (1 + 1/n)ⁿ']
     ]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns, choices) => {
     const html = body(tool as Component);
