@@ -5,6 +5,7 @@ import { render } from 'svelte/server';
 import type { Component } from 'svelte';
 import Folgen from './Folgen.svelte';
 import Reihen from './Reihen.svelte';
+import Grenzwert from './Grenzwert.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
@@ -28,6 +29,23 @@ describe('the chapter 5 tool templates', () => {
       Reihen,
       [/type="range" min="3" max="150" step="1" value="30" aria-label="Anzahl der Glieder"/, /<canvas class="wide" aria-label="Partialsummen einer Reihe"/],
       ['0:Σ 1/k (harmonisch)', '1:Σ 1/k²', '2:Σ (1/2)ᵏ, k ≥ 1', '3:Σ 1/k!, k ≥ 0', '4:Σ (−1)ᵏ⁺¹/k', '5:Folge (1 + 1/n)ⁿ']
+    ],
+    [
+      'Grenzwert',
+      Grenzwert,
+      [
+        /type="range" min="1" max="10" step="1" value="4" aria-label="Anzahl Folgenglieder"/,
+        /4 Folgenglieder/,
+        /<canvas aria-label="Annäherung an x0 von links und rechts"/
+      ],
+      [
+        '0:Skript-Beispiel, x₀ = 3',
+        '1:Skript-Beispiel, x₀ = 2',
+        '2:(x² − 1)/(x − 1), x₀ = 1',
+        '3:sin(x)/x, x₀ = 0',
+        '4:sgn(x), x₀ = 0',
+        '5:1/(x − 2), x₀ = 2'
+      ]
     ]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns, choices) => {
     const html = body(tool as Component);
