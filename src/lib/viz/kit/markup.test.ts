@@ -19,6 +19,17 @@ describe('the formula row template', () => {
     expect(body).toMatch(/<span class="ferr[^"]*"[^>]*><\/span>/);
   });
 
+  it('offers presets that carry more than a formula by their positions', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x^2 - 2', choices: ['x² − 2 (√2 finden)', '1/x: Pol'] } });
+    expect(body).toMatch(/<select[^>]*class="pre[^"]*"[^>]*aria-label="Beispiele"/);
+    const options = Array.from(body.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => [m[1], m[2]]);
+    expect(options).toEqual([
+      ['', 'Beispiele'],
+      ['0', 'x² − 2 (√2 finden)'],
+      ['1', '1/x: Pol']
+    ]);
+  });
+
   it('leaves out the preset list when there are no presets', () => {
     const { body } = render(FormulaRow, { props: { value: 'x' } });
     expect(body).not.toContain('<select');

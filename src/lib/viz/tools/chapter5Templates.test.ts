@@ -6,6 +6,7 @@ import type { Component } from 'svelte';
 import Folgen from './Folgen.svelte';
 import Reihen from './Reihen.svelte';
 import Grenzwert from './Grenzwert.svelte';
+import Bisektion from './Bisektion.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
@@ -46,6 +47,21 @@ describe('the chapter 5 tool templates', () => {
         '4:sgn(x), x₀ = 0',
         '5:1/(x − 2), x₀ = 2'
       ]
+    ],
+    [
+      'Bisektion',
+      Bisektion,
+      [
+        /class="row fn"/,
+        /class="fx[^"]*"[^>]*value="x\^2 - 2"/,
+        /class="a" type="number" step="0.5" value="1"/,
+        /class="b" type="number" step="0.5" value="2"/,
+        />⏮ von vorn<\/button>/,
+        />Halbieren ▶<\/button>/,
+        /<canvas class="wide" aria-label="Bisektionsverfahren"/,
+        /<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/
+      ],
+      [':Beispiele', '0:x² − 2 (√2 finden)', '1:x³ − 2x − 5', '2:cos x − x', '3:eˣ − 3 (ln 3)', '4:1/x: Pol, nicht stetig']
     ]
   ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns, choices) => {
     const html = body(tool as Component);
