@@ -30,42 +30,32 @@ export function chartPixel(page: Page, range: ChartRange, x: number, y: number, 
   );
 }
 
-/** RGB of the pixels in the column at chart value x, from the top of the plot box to its bottom. */
-export function chartColumn(page: Page, range: ChartRange, x: number): Promise<number[][]> {
+/**
+ * RGB of the pixels along one line through the plot box: the column at chart
+ * value x from the box's top to its bottom, or the row at y from its left to its right.
+ */
+function chartLine(page: Page, range: ChartRange, line: { x: number } | { y: number }): Promise<number[][]> {
   return page.$eval(
     '.widget canvas',
-    (canvas, { range, x }) => {
+    (canvas, { range, line }) => {
       const c = canvas as HTMLCanvasElement;
       const box = c.getBoundingClientRect();
       const ratio = c.width / box.width;
-      const px = Math.floor((40 + ((x - range.xmin) / (range.xmax - range.xmin)) * (box.width - 54)) * ratio);
-      const top = Math.ceil(12 * ratio);
-      const bottom = Math.floor((box.height - 26) * ratio);
-      const data = c.getContext('2d')!.getImageData(px, top, 1, bottom - top).data;
-      const rows: number[][] = [];
-      for (let i = 0; i < data.length; i += 4) rows.push([data[i], data[i + 1], data[i + 2]]);
-      return rows;
-    },
-    { range, x }
-  );
-}
-
-/** RGB of the pixels in the row at chart value y, from the left of the plot box to its right. */
-export function chartRow(page: Page, range: ChartRange, y: number): Promise<number[][]> {
-  return page.$eval(
-    '.widget canvas',
-    (canvas, { range, y }) => {
-      const c = canvas as HTMLCanvasElement;
-      const box = c.getBoundingClientRect();
-      const ratio = c.width / box.width;
-      const py = Math.floor((box.height - 26 - ((y - range.ymin) / (range.ymax - range.ymin)) * (box.height - 38)) * ratio);
-      const left = Math.ceil(40 * ratio);
-      const right = Math.floor((box.width - 14) * ratio);
-      const data = c.getContext('2d')!.getImageData(left, py, right - left, 1).data;
+      const [left, top, right, bottom] = [Math.ceil(40 * ratio), Math.ceil(12 * ratio), Math.floor((box.width - 14) * ratio), Math.floor((box.height - 26) * ratio)];
+      const px = 'x' in line ? Math.floor((40 + ((line.x - range.xmin) / (range.xmax - range.xmin)) * (box.width - 54)) * ratio) : left;
+      const py = 'y' in line ? Math.floor((box.height - 26 - ((line.y - range.ymin) / (range.ymax - range.ymin)) * (box.height - 38)) * ratio) : top;
+      const [width, height] = 'x' in line ? [1, bottom - top] : [right - left, 1];
+      const data = c.getContext('2d')!.getImageData(px, py, width, height).data;
       const pixels: number[][] = [];
       for (let i = 0; i < data.length; i += 4) pixels.push([data[i], data[i + 1], data[i + 2]]);
       return pixels;
     },
-    { range, y }
+    { range, line }
   );
 }
+
+/** RGB of the pixels in the column at chart value x, from the top of the plot box to its bottom. */
+export const chartColumn = (page: Page, range: ChartRange, x: number) => chartLine(page, range, { x });
+
+/** RGB of the pixels in the row at chart value y, from the left of the plot box to its right. */
+export const chartRow = (page: Page, range: ChartRange, y: number) => chartLine(page, range, { y });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { epsilonReadout, sequenceAt, sequences, termsUpTo, thresholdIndex, valueRange } from './epsilonBand';
+import { epsilonReadout, sequences, termsUpTo, thresholdIndex, valueRange } from './epsilonBand';
 
 const byLabel = (label: string) => sequences.find((s) => s.label === label)!;
 
@@ -55,8 +55,4 @@ describe('the readout', () => {
   it('says there is no limit for a divergent sequence', () => {
     expect(epsilonReadout(byLabel('√n'), 0.2, 40)[0]).toBe('<span class="pill bad">kein Grenzwert</span> bestimmt divergent gegen ∞');
   });
-});
-
-it.each(['', '7', '-1', '1.5', 'x'])('the select value %j outside the list means the first sequence', (value) => {
-  expect(sequenceAt(value)).toBe(sequences[0]);
 });

@@ -23,12 +23,6 @@ export const sequences: readonly Sequence[] = [
   { label: '√n', term: (n) => Math.sqrt(n), limit: null, note: 'bestimmt divergent gegen ∞' }
 ];
 
-/** The entry at a select value (its position); the first for anything else. */
-export function sequenceAt(value: string): Sequence {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 && index < sequences.length ? sequences[index] : sequences[0];
-}
-
 /** a₁ … a_N. */
 export function termsUpTo(sequence: Sequence, count: number): number[] {
   return Array.from({ length: Math.max(0, Math.floor(count)) }, (_, i) => sequence.term(i + 1));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { approachPoints, limitAt, limitEntries, limitEntryAt, limitReadout, scriptFunction, sideValueText } from './oneSidedLimits';
+import { approachPoints, limitAt, limitEntries, limitReadout, scriptFunction, sideValueText } from './oneSidedLimits';
 
 const byLabel = (label: string) => limitEntries.find((e) => e.label === label)!;
 
@@ -81,8 +81,4 @@ describe('the readout', () => {
     const entry = { ...byLabel('sin(x)/x, x₀ = 0'), f: (x: number) => (x === 0 ? 5 : 1) };
     expect(limitReadout(entry, 1)[2]).toBe('f(x₀) = 5 <span class="pill warn">≠ Grenzwert: nicht stetig in x₀</span>');
   });
-});
-
-it.each(['', '6', 'x'])('the select value %j outside the list means the first function', (value) => {
-  expect(limitEntryAt(value)).toBe(limitEntries[0]);
 });

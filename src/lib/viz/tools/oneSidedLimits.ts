@@ -66,12 +66,6 @@ export const limitEntries: readonly LimitEntry[] = [
   { label: '1/(x − 2), x₀ = 2', f: (x) => 1 / (x - 2), x0: 2, breaks: [], hollow: [], filled: [], span: 8, cx: 2, cy: 0 }
 ];
 
-/** The entry at a select value (its position); the first for anything else. */
-export function limitEntryAt(value: string): LimitEntry {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 && index < limitEntries.length ? limitEntries[index] : limitEntries[0];
-}
-
 /** Beyond this magnitude a one-sided value counts as infinite. */
 const large = 1e6;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { plottedValues, seriesAt, seriesEntries, seriesReadout, seriesYRange } from './partialSums';
+import { plottedValues, seriesEntries, seriesReadout, seriesYRange } from './partialSums';
 
 const byLabel = (label: string) => seriesEntries.find((e) => e.label === label)!;
 
@@ -54,8 +54,4 @@ describe('the readout', () => {
       `Grenzwert: <b class="c-violet">e (langsamer als Σ 1/k!)</b> = 2,718282, Abstand 0,347911`
     ]);
   });
-});
-
-it.each(['', '6', '-1', 'x'])('the select value %j outside the list means the harmonic series', (value) => {
-  expect(seriesAt(value)).toBe(seriesEntries[0]);
 });

@@ -24,12 +24,6 @@ export const seriesEntries: readonly SeriesEntry[] = [
   { label: 'Folge (1 + 1/n)ⁿ', term: (n) => (1 + 1 / n) ** n, first: 1, limit: Math.E, limitText: 'e (langsamer als Σ 1/k!)', series: false }
 ];
 
-/** The entry at a select value (its position); the first for anything else. */
-export function seriesAt(value: string): SeriesEntry {
-  const index = Number(value);
-  return Number.isInteger(index) && index >= 0 && index < seriesEntries.length ? seriesEntries[index] : seriesEntries[0];
-}
-
 export interface Plotted {
   ks: number[];
   terms: number[];
