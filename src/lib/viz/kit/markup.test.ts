@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { createRawSnippet } from 'svelte';
 import { render } from 'svelte/server';
+import ChoiceSelect from './ChoiceSelect.svelte';
 import FormulaRow from './FormulaRow.svelte';
 import Segmented from './Segmented.svelte';
+import StepTable from './StepTable.svelte';
 
 describe('the formula row template', () => {
   it('holds the field with its default formula, the presets and an empty error line', () => {
@@ -34,6 +36,17 @@ describe('the formula row template', () => {
     expect(body).toMatch(/<select[^>]*aria-label="Beispiele"[^>]*>(<!--[^>]*-->)*<option value="x\^2"/);
   });
 
+  it('offers presets that carry more than a formula by their positions', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x^2 - 2', choices: ['x² − 2 (√2 finden)', '1/x: Pol'] } });
+    expect(body).toMatch(/<select[^>]*class="pre[^"]*"[^>]*aria-label="Beispiele"/);
+    const options = Array.from(body.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => [m[1], m[2]]);
+    expect(options).toEqual([
+      ['', 'Beispiele'],
+      ['0', 'x² − 2 (√2 finden)'],
+      ['1', '1/x: Pol']
+    ]);
+  });
+
   it('leaves out the preset list when there are no presets', () => {
     const { body } = render(FormulaRow, { props: { value: 'x' } });
     expect(body).not.toContain('<select');
@@ -54,4 +67,20 @@ describe('the segmented control template', () => {
     expect(second).toMatch(/class="seg[^"]*" role="group" aria-label="Beispiele"/);
     expect(second).toMatch(/data-v="drei"[^>]*aria-pressed="true"/);
   });
+});
+
+describe('the choice list template', () => {
+  it('labels a select whose options carry their positions', () => {
+    const { body } = render(ChoiceSelect, { props: { label: 'f = ', options: ['sgn(x)', 'x<1'], name: 'fn-choice' } });
+    expect(body).toMatch(/<label class="field">f = <select class="fn-choice">/);
+    const options = Array.from(body.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => [m[1], m[2]]);
+    expect(options).toEqual([
+      ['0', 'sgn(x)'],
+      ['1', 'x&lt;1']
+    ]);
+  });
+});
+
+it('the step table template is an empty table that scrolls sideways', () => {
+  expect(render(StepTable).body).toMatch(/<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/);
 });
