@@ -74,6 +74,8 @@ export class Flashcards {
   armedDeleteId = $state<string | null>(null);
   /** A failure other than a failed grade (a load, a reset, a removal); cleared by the next success. */
   otherError = $state('');
+  /** A load has finished, with success or failure. */
+  loaded = $state(false);
   readonly saves = new GradeSaves();
 
   /** Deck cards, then the own cards in their order. */
@@ -111,13 +113,16 @@ export class Flashcards {
     try {
       map = await store.load();
     } catch {
-      if (generation === this.loadGeneration) this.otherError = pageErrors.load;
+      if (generation !== this.loadGeneration) return;
+      this.otherError = pageErrors.load;
+      this.loaded = true;
       return;
     }
     if (generation !== this.loadGeneration) return;
     // Failures of grades saved to the store before belong to the map that was replaced.
     this.saves.forget();
     this.progressMap = map;
+    this.loaded = true;
     this.startRound();
     this.drawnByLoad = true;
   }
