@@ -141,6 +141,16 @@ describe('signed in to a profile', () => {
     expect((await histogram(page))[1]).toBe('Fach 2 · fast: 1');
     await page.getByRole('button', { name: 'Erneut versuchen' }).click();
     expect((await learnView(page)).error).toBe(`${saveFailed} Erneut versuchen`);
+
+    // An own card that cannot be stored keeps the dialog open with its texts.
+    await page.getByRole('button', { name: '＋ Eigene Karte' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Eigene Karteikarte' });
+    await dialog.getByLabel('Frage').fill('Geht das?');
+    await dialog.getByLabel('Antwort').fill('Nein.');
+    await dialog.getByRole('button', { name: 'Karte anlegen' }).click();
+    await dialog.getByText('Karte konnte nicht gespeichert werden.').waitFor();
+    expect(await dialog.getByLabel('Frage').inputValue()).toBe('Geht das?');
+    expect(await dialog.isVisible()).toBe(true);
     await close();
   });
 });

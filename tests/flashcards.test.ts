@@ -220,7 +220,7 @@ describe('own cards', () => {
     const preview = dialog.getByRole('region', { name: 'Vorschau' });
     expect(await preview.locator('.q').textContent()).toContain('Ist 1 < 2 & ');
     expect(await preview.locator('b').count()).toBe(0);
-    expect(await preview.locator('.a').evaluate((el) => el.innerHTML)).toBe(
+    expect(await preview.locator('.card-answer').evaluate((el) => el.innerHTML)).toBe(
       '<p>Ja, &lt;b&gt;immer&lt;/b&gt;</p><ul><li>erstens</li><li>zweitens</li></ul><p>Schluss</p>'
     );
     await preview.locator('mjx-container').waitFor();
