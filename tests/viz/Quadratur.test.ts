@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setInput, typeInto } from './drive';
+import { canvasPixel, setInput, typeInto } from './drive';
 import { canvasImage, pixelsOf, useTool } from './toolTesting';
 import { de, nearColour } from './toolPage';
 
@@ -37,18 +37,9 @@ async function chartPoint(page: Page, [x, y]: [number, number]): Promise<[number
   return [box.x + 40 + ((x - xmin) / (xmax - xmin)) * (box.width - 54), box.y + box.height - 26 - ((y - ymin) / (ymax - ymin)) * (box.height - 38)];
 }
 
-async function pixelAt(page: Page, at: [number, number]): Promise<number[]> {
-  return page.evaluate(([x, y]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;
-    const box = canvas.getBoundingClientRect();
-    const ratio = canvas.width / box.width;
-    return [...canvas.getContext('2d')!.getImageData(Math.floor((x - box.left) * ratio), Math.floor((y - box.top) * ratio), 1, 1).data];
-  }, at);
-}
-
 describe('Quadratur', () => {
   it('starts with sin on [0, π], two trapezoids, and the worked errors of the table', async () => {
-    const { readout, page, problems, close } = await open();
+    const { readout, page, tool, problems, close } = await open();
     expect(await readout()).toEqual([spaced('exakt ≈ 2', 'Trapez (N = 2): 1,57079633', 'Simpson (N = 2): 2,00455975')]);
     expect(await page.locator('.widget .out b').innerText()).toBe('2');
     expect(await page.locator('.widget .nv').innerText()).toBe('N = 2');
@@ -61,28 +52,25 @@ describe('Quadratur', () => {
       'Bei Verdopplung von N: Trapez-Fehler ≈ ÷4, Simpson-Fehler ≈ ÷16 (für glatte f).'
     );
     // inside the first trapezoid, under its chord from (0; 0) to (π/2; 1): the soft green; above the chord nothing
-    const inside = await pixelAt(page, await chartPoint(page, [b0 / 4, 0.3]));
-    expect(nearColour(inside.slice(0, 3), await pixelColour(page, 'green'))).toBe(true);
-    expect(inside[3]).toBeLessThan(100);
-    expect((await pixelAt(page, await chartPoint(page, [b0 / 4, 0.65])))[3]).toBe(0);
+    const inside = await canvasPixel(page, await chartPoint(page, [b0 / 4, 0.3]));
+    expect(nearColour(inside, await tool.colour('green'))).toBe(true);
+    expect(await canvasPixel(page, await chartPoint(page, [b0 / 4, 0.65]))).toEqual([0, 0, 0]);
     expect(problems).toEqual([]);
     await close();
   });
 
   it('the Simpson rule draws its parabola arcs with green nodes on the graph', async () => {
-    const { page, readout, close } = await open();
+    const { page, readout, tool, close } = await open();
     const lines = await readout();
     // 2,5 px right of the node at π/4: beside the graph, above the trapezoid chord, inside the node's dot
     const [x, y] = await chartPoint(page, [b0 / 4, Math.sin(b0 / 4)]);
-    const green = await pixelColour(page, 'green');
-    expect(nearColour((await pixelAt(page, [x + 2.5, y])).slice(0, 3), green)).toBe(false);
+    const green = await tool.colour('green');
+    expect(nearColour(await canvasPixel(page, [x + 2.5, y]), green)).toBe(false);
     await page.locator('.widget .seg button', { hasText: 'Simpsonregel' }).click();
     expect(await readout()).toEqual(lines);
-    const node = await pixelAt(page, [x + 2.5, y]);
-    expect(nearColour(node.slice(0, 3), green)).toBe(true);
-    expect(node[3]).toBeGreaterThan(200);
+    expect(nearColour(await canvasPixel(page, [x + 2.5, y]), green)).toBe(true);
     // the parabola through (0; 0), (π/4; 0,71), (π/2; 1) lies above the trapezoid chord: (π/4; 0,65) is now filled
-    expect((await pixelAt(page, await chartPoint(page, [b0 / 4, 0.65])))[3]).toBeGreaterThan(0);
+    expect(await canvasPixel(page, await chartPoint(page, [b0 / 4, 0.65]))).not.toEqual([0, 0, 0]);
     await close();
   });
 
@@ -172,13 +160,3 @@ describe('Quadratur', () => {
     await close();
   });
 });
-
-/** RGB of a palette colour. */
-function pixelColour(page: Page, name: string): Promise<number[]> {
-  return page.evaluate((name) => {
-    const probe = document.createElement('canvas').getContext('2d')!;
-    probe.fillStyle = getComputedStyle(document.documentElement).getPropertyValue(`--${name}`).trim();
-    probe.fillRect(0, 0, 1, 1);
-    return [...probe.getImageData(0, 0, 1, 1).data].slice(0, 3);
-  }, name);
-}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { canvasPixel } from './drive';
 import { canvasImage, turnView, useTool } from './toolTesting';
 import { nearColour } from './toolPage';
 
@@ -13,15 +14,6 @@ async function projected(page: Page, [x1, x2, x3]: readonly number[]): Promise<[
   const a = x1 * Math.cos(yaw) - x2 * Math.sin(yaw);
   const b = x1 * Math.sin(yaw) + x2 * Math.cos(yaw);
   return [box.x + box.width / 2 + a * s, box.y + box.height / 2 - (x3 * Math.cos(pitch) + b * Math.sin(pitch)) * s];
-}
-
-async function pixelAt(page: Page, at: [number, number]): Promise<number[]> {
-  return page.evaluate(([x, y]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;
-    const box = canvas.getBoundingClientRect();
-    const ratio = canvas.width / box.width;
-    return [...canvas.getContext('2d')!.getImageData(Math.floor((x - box.left) * ratio), Math.floor((y - box.top) * ratio), 1, 1).data].slice(0, 3);
-  }, at);
 }
 
 describe('Rotation', () => {
@@ -59,12 +51,12 @@ describe('Rotation', () => {
     const { page, close } = await open();
     const ink = [0x1e, 0x44, 0xa6];
     // the cylinder's profile runs from (−1, 0, 1) to (1, 0, 1); its middle lies over the origin
-    expect(nearColour(await pixelAt(page, await projected(page, [0, 0, 1])), ink)).toBe(true);
-    expect(nearColour(await pixelAt(page, await projected(page, [0.9, 0, 1])), ink)).toBe(true);
+    expect(nearColour(await canvasPixel(page, await projected(page, [0, 0, 1])), ink)).toBe(true);
+    expect(nearColour(await canvasPixel(page, await projected(page, [0.9, 0, 1])), ink)).toBe(true);
     // the sphere's profile peaks at height 2 over the origin
     await page.selectOption('.widget select', '2');
-    expect(nearColour(await pixelAt(page, await projected(page, [0, 0, 2])), ink)).toBe(true);
-    expect(nearColour(await pixelAt(page, await projected(page, [0, 0, 1])), ink)).toBe(false);
+    expect(nearColour(await canvasPixel(page, await projected(page, [0, 0, 2])), ink)).toBe(true);
+    expect(nearColour(await canvasPixel(page, await projected(page, [0, 0, 1])), ink)).toBe(false);
     await close();
   });
 

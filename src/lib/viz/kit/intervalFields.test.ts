@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bindIntervalFields, unorderedInterval } from './intervalFields';
+import { bindIntervalFields, bindIntervalPresets, unorderedInterval } from './intervalFields';
 
 /** A text field with the attribute and listener parts the binding uses. */
 function fakeField(value: string) {
@@ -84,5 +84,37 @@ describe('the typed ends of an interval', () => {
 
   it('asks for a < b in the words of the readouts', () => {
     expect(unorderedInterval).toBe('<span class="pill warn">Bitte a &lt; b wählen.</span>');
+  });
+});
+
+describe('a preset list of formulas with their own intervals', () => {
+  const presets = [
+    { label: 'x auf [0, 3]', formula: 'x', a: 0, b: 3 },
+    { label: 'sin x auf [0, π]', formula: 'sin(x)', a: 0, b: 3.14159265 }
+  ];
+
+  it('a choice writes the interval first, then the formula, whose check repaints', () => {
+    const { interval, fieldB, onChange } = bound('1', '2');
+    let change = () => {};
+    const list = { value: '0', addEventListener: (_: string, l: () => void) => (change = l) };
+    const seen: string[] = [];
+    const formula = { set: vi.fn((text: string) => seen.push(`${text} on [${interval.a}, ${interval.b}]`)) };
+    bindIntervalPresets(list as unknown as HTMLSelectElement, presets, interval, formula);
+    list.value = '1';
+    change();
+    expect(seen).toEqual(['sin(x) on [0, 3.14159265]']);
+    expect(fieldB.value).toBe('3.14159265');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('an option that names no preset changes nothing', () => {
+    const { interval } = bound('1', '2');
+    let change = () => {};
+    const list = { value: '7', addEventListener: (_: string, l: () => void) => (change = l) };
+    const formula = { set: vi.fn() };
+    bindIntervalPresets(list as unknown as HTMLSelectElement, presets, interval, formula);
+    change();
+    expect([interval.a, interval.b]).toEqual([1, 2]);
+    expect(formula.set).not.toHaveBeenCalled();
   });
 });

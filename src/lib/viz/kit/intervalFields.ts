@@ -2,6 +2,7 @@
 // graph. They are text fields read strictly (a decimal comma stays a comma, not
 // a digit lost), step by 0.5 with the arrow keys, and keep their last good value
 // while their text is no acceptable number.
+import type { FormulaField } from '../formula/bind';
 import { EntryFields, type EntryInput } from './entryFields';
 import { pill } from './readout';
 
@@ -60,4 +61,22 @@ export interface IntervalPreset {
   formula: string;
   a: number;
   b: number;
+}
+
+/**
+ * Wires a preset list whose options carry positions in `presets`: a choice
+ * writes its interval, then its formula, whose check repaints the tool.
+ */
+export function bindIntervalPresets(
+  list: Pick<HTMLSelectElement, 'value' | 'addEventListener'>,
+  presets: readonly IntervalPreset[],
+  interval: IntervalFields,
+  formula: Pick<FormulaField, 'set'>
+): void {
+  list.addEventListener('change', () => {
+    const preset = presets[Number(list.value)];
+    if (!preset) return;
+    interval.write(preset.a, preset.b);
+    formula.set(preset.formula);
+  });
 }
