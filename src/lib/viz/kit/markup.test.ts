@@ -47,6 +47,14 @@ describe('the formula row template', () => {
     ]);
   });
 
+  it('lists presets that carry more than a formula by their labels, valued by position, the first chosen', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x', choices: ['Dreieck: f = x', 'x < 1 & mehr'], prompt: false } });
+    expect(body).toMatch(/<select[^>]*class="pre[^"]*"[^>]*aria-label="Beispiele"/);
+    expect(body).not.toContain('>Beispiele</option>');
+    expect(body).toMatch(/<option value="0"[^>]*>Dreieck: f = x<\/option>/);
+    expect(body).toMatch(/<option value="1"[^>]*>x &lt; 1 &amp; mehr<\/option>/);
+  });
+
   it('leaves out the preset list when there are no presets', () => {
     const { body } = render(FormulaRow, { props: { value: 'x' } });
     expect(body).not.toContain('<select');
