@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour } from './toolPage';
+import { de, nearColour, type ToolPage } from './toolPage';
 import { light } from './drive';
 import { canvasImage, pixelsOf, turnView, useTool } from './toolTesting';
 import { choosePreset, expectFormulaRefused, formulaState, typeFormula } from './formulaField';
@@ -23,17 +23,9 @@ function expected(f: F, fx: number, fy: number, x0: number, y0: number) {
   ];
 }
 
-async function place(page: Page, x0: number, y0: number) {
-  for (const [selector, value] of [['.x0', x0], ['.y0', y0]] as const) {
-    await page.$eval(
-      `.widget ${selector}`,
-      (input, value) => {
-        (input as HTMLInputElement).value = String(value);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      },
-      value
-    );
-  }
+async function place(tool: ToolPage, x0: number, y0: number) {
+  await tool.slide('.x0', x0);
+  await tool.slide('.y0', y0);
 }
 
 /** Page pixel of a point in space as the view shows it before any turn (yaw −0.75, pitch 0.42, range 2.6). */
@@ -81,26 +73,37 @@ describe('Tangentialebene', () => {
     ['(x^2 - y^2)/2', -0.65, 1.1, (x, y) => (x * x - y * y) / 2, (x, y) => [x, -y]],
     ['2e^(-(x^2+y^2))', 0.7, 0.3, (x, y) => 2 * Math.exp(-(x * x + y * y)), (x, y) => [-4 * x * Math.exp(-(x * x + y * y)), -4 * y * Math.exp(-(x * x + y * y))]]
   ])('the preset %s at (%d, %d) gives its plane and normal', async (preset, x0, y0, f, slopes) => {
-    const { page, readout, close } = await open();
+    const { page, tool, readout, close } = await open();
     await choosePreset(page, preset);
-    await place(page, x0, y0);
+    await place(tool, x0, y0);
     expect(await readout()).toEqual(expected(f, ...slopes(x0, y0), x0, y0));
     expect([await page.innerText('.widget .xv'), await page.innerText('.widget .yv')]).toEqual([de(x0), de(y0)]);
     await close();
   });
 
   it('at a negative x₀ the factor keeps both minus signs, as in (x − −1)', async () => {
-    const { page, readout, close } = await open();
-    await place(page, -1, 0.5);
+    const { tool, readout, close } = await open();
+    await place(tool, -1, 0.5);
     expect((await readout())[1]).toBe('t(x, y) = 0,25 − 0,75(x − −1) − 0,5(y − 0,5)');
     await close();
   });
 
   it('at the saddle point every slope is 0 and written with a plus', async () => {
-    const { page, readout, close } = await open();
+    const { page, tool, readout, close } = await open();
     await choosePreset(page, '(x^2 - y^2)/2');
-    await place(page, 0, 0);
+    await place(tool, 0, 0);
     expect((await readout()).slice(0, 2)).toEqual(['Berührpunkt (0; 0; 0), f_x = 0, f_y = 0', 't(x, y) = 0 + 0(x − 0) + 0(y − 0)']);
+    await close();
+  });
+
+  it('a slope that is 0 up to the rounding of the difference quotient reads "+ 0", not "− 0"', async () => {
+    const { page, tool, readout, close } = await open();
+    await typeFormula(page, '3x - x^3 + y');
+    await place(tool, 1, 0.5);
+    expect((await readout()).slice(1)).toEqual([
+      't(x, y) = 2,5 + 0(x − 1) + 1(y − 0,5)',
+      '= 0x + 1y + 2,   Normalenvektor (f_x, f_y, −1) = (0; 1; −1) (grün umgedreht nach oben)'
+    ]);
     await close();
   });
 
@@ -128,22 +131,22 @@ describe('Tangentialebene', () => {
     ['(x + y', 'Schließende Klammer fehlt'],
     ['   ', 'Bitte eine Formel eingeben']
   ])('the formula %j is refused with "%s" and the last plane stays', async (text, message) => {
-    const { page, readout, close } = await open();
+    const { page, tool, readout, close } = await open();
     await expectFormulaRefused(page, readout, text, message);
-    await place(page, 0.5, 0.5);
+    await place(tool, 0.5, 0.5);
     expect((await readout())[0]).toBe('Berührpunkt (0,5; 0,5; 0,25), f_x = 0,75, f_y = 0,25');
     await close();
   });
 
   it('at a pole there is no plane: dashes or ∞, a warning, nothing red drawn, no errors', async () => {
-    const { page, readout, problems, close } = await open();
+    const { page, tool, readout, problems, close } = await open();
     expect(await pixelsOf(page, 'red')).toBeGreaterThan(20);
     await typeFormula(page, '1/(x - 1)');
     const lines = await readout();
     expect(lines[0]).toMatch(/^Berührpunkt \(1; 0,5; (–|∞|−∞)\)/);
     expect(lines[3]).toBe('Hier gibt es keine Tangentialebene: f oder eine partielle Ableitung ist in diesem Punkt nicht endlich.');
     expect(await pixelsOf(page, 'red')).toBe(0);
-    await place(page, 0, 0.5);
+    await place(tool, 0, 0.5);
     expect(await readout()).toEqual(expected((x) => 1 / (x - 1), -1, 0, 0, 0.5));
     expect(problems).toEqual([]);
     await close();
