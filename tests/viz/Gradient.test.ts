@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
 import { de, nearColour, openTool, type World } from './toolPage';
 import { canvasImage } from './toolTesting';
-import { choosePreset, expectFormulaRefused, formulaState, typeFormula } from './formulaField';
+import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Gradient', { span: 6, cx: 0, cy: 0 });
@@ -119,7 +119,7 @@ describe('Gradient', () => {
     ['|x|', 'Unbekanntes Zeichen „|“']
   ])('the formula %j is refused with "%s" and the last picture stays', async (text, message) => {
     const { tool, close } = await open();
-    await expectFormulaRefused(tool.page, () => tool.readout(), text, message);
+    await expectRefused(tool.page, () => tool.readout(), text, message);
     await typeFormula(tool.page, 'x^2 - y^2');
     expect(await formulaState(tool.page)).toMatchObject({ message: '', invalid: false });
     expect((await tool.readout())[1]).toBe('f_x = 2, f_y = −2,   ∇f = (2; −2), |∇f| = 2,8284');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { de, nearColour, type ToolPage } from './toolPage';
 import { light } from './drive';
 import { canvasImage, pixelsOf, turnView, useTool } from './toolTesting';
-import { choosePreset, expectFormulaRefused, formulaState, typeFormula } from './formulaField';
+import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
 
 const open = useTool('Tangentialebene');
 
@@ -132,7 +132,7 @@ describe('Tangentialebene', () => {
     ['   ', 'Bitte eine Formel eingeben']
   ])('the formula %j is refused with "%s" and the last plane stays', async (text, message) => {
     const { page, tool, readout, close } = await open();
-    await expectFormulaRefused(page, readout, text, message);
+    await expectRefused(page, readout, text, message);
     await place(tool, 0.5, 0.5);
     expect((await readout())[0]).toBe('Berührpunkt (0,5; 0,5; 0,25), f_x = 0,75, f_y = 0,25');
     await close();

@@ -1,5 +1,6 @@
 import { formatNumber as f } from '../num/format';
 import { strong } from '../kit/readout';
+import { gridTable } from '../kit/gridTable';
 
 /** A straight line y = m·x or a parabola x = m·y² through the origin. */
 export type PathKind = 'line' | 'parab';
@@ -53,14 +54,9 @@ function pathEquation(kind: PathKind, m: number): string {
 }
 
 function valueTable(fn: PathFunction, kind: PathKind, m: number): string {
-  const cells = (values: readonly string[]) => values.map((value) => `<td>${value}</td>`).join('');
   const values = sampleParameters.map((t) => f(fn.value(...pathPoint(kind, m, t)), 4));
-  return (
-    '<div class="scrollx"><table class="grid">' +
-    `<tr><th>t</th>${cells(sampleParameters.map((t) => f(t, 3)))}</tr>` +
-    `<tr><th>f(Weg(t))</th>${cells(values)}</tr>` +
-    '</table></div>'
-  );
+  const header = ['t', ...sampleParameters.map((t) => f(t, 3))];
+  return `<div class="scrollx">${gridTable(header, [{ head: { html: 'f(Weg(t))' }, cells: values }])}</div>`;
 }
 
 /** The readout of one path: the path, the values along it, the value nearest the origin and the note. */
