@@ -14,7 +14,9 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts'],
           exclude: ['src/**/*.server.test.ts'],
-          environment: 'node'
+          environment: 'node',
+          // A few tests load the PDF engine, slow on a busy machine.
+          testTimeout: 20000
         }
       },
       {

@@ -116,6 +116,10 @@ export function loadTypesetter(): Promise<Typesetter> {
 
 /** The elements that are not inside another one of them: the typesetter would
  *  otherwise find the formulas of a nested element twice. */
+function isRendered(element: Element): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
+}
+
 function outermost(elements: readonly (Element | null | undefined)[]): Element[] {
   const present = elements.filter((element): element is Element => !!element);
   return present.filter((element) => !present.some((other) => other !== element && other.contains(element)));
@@ -154,9 +158,14 @@ export async function typeset(elements: readonly (Element | null | undefined)[])
     // An empty list would mean the whole page to the typesetter.
     if (targets.length === 0) return;
     const typesetter = await loadTypesetter();
-    forgetEarlierTypesetting(typesetter, targets);
-    await typesetter.typesetPromise(targets);
-    restoreFailedFormulas(typesetter, targets);
+    // Formulas are measured as they are set: inside a hidden element (a closed
+    // dialog, a tab not shown) every size would come out as NaN. Such elements
+    // keep their TeX until they are typeset again once shown.
+    const shown = targets.filter((element) => element.isConnected && isRendered(element));
+    if (shown.length === 0) return;
+    forgetEarlierTypesetting(typesetter, shown);
+    await typesetter.typesetPromise(shown);
+    restoreFailedFormulas(typesetter, shown);
   } catch {
     // The TeX stays visible as text; there is nobody to tell.
   }
