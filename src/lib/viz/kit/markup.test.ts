@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
+import DecimalField from './DecimalField.svelte';
 import FormulaRow from './FormulaRow.svelte';
 import Segmented from './Segmented.svelte';
 
@@ -17,6 +18,15 @@ describe('the formula row template', () => {
     // preset text is escaped, in the value and in the label
     expect(body).toContain('value="x&lt;y&quot;"');
     expect(body).toMatch(/<span class="ferr[^"]*"[^>]*><\/span>/);
+  });
+
+  it('shows a labelled preset by its label and carries its value', () => {
+    const { body } = render(FormulaRow, {
+      props: { value: 'x^2', presets: [{ label: 'x² auf [0, 2]', value: '0' }, { label: 'sin x auf [0, π]', value: '1' }] }
+    });
+    expect(body).toMatch(/<option value="0"[^>]*>x² auf \[0, 2\]<\/option>/);
+    expect(body).toMatch(/<option value="1"[^>]*>sin x auf \[0, π\]<\/option>/);
+    expect(body).not.toContain('[object Object]');
   });
 
   it('leaves out the preset list when there are no presets', () => {
@@ -38,5 +48,13 @@ describe('the segmented control template', () => {
     const second = render(Segmented, { props: { options, selected: 'drei', label: 'Beispiele' } }).body;
     expect(second).toMatch(/class="seg[^"]*" role="group" aria-label="Beispiele"/);
     expect(second).toMatch(/data-v="drei"[^>]*aria-pressed="true"/);
+  });
+});
+
+describe('the decimal field template', () => {
+  it('is a text field, so a decimal comma reaches the reader, labelled and carrying its start text', () => {
+    const { body } = render(DecimalField, { props: { label: 'a = ', name: 'a', value: '-1.5' } });
+    expect(body).toMatch(/<label class="field[^"]*">a = <input/);
+    expect(body).toMatch(/<input[^>]*class="a[^"]*"[^>]*type="text"[^>]*inputmode="decimal"[^>]*value="-1.5"/);
   });
 });
