@@ -124,4 +124,23 @@ describe('Hauptsatz', () => {
     expect(problems).toEqual([]);
     await close();
   });
+
+  it('draws F as far as it has values, also when it has none further on', async () => {
+    const { page, tool, close } = await open();
+    await setField(page, '.fx', 'sqrt(2 - x)');
+    // F rises to (2/3)·2^(3/2) ≈ 1,886 at x = 2 and has no value after it
+    const range = { ...xRange, ymin: -0.1, ymax: (2 / 3) * 2 ** 1.5 + 0.1 };
+    const F = (x: number) => (2 / 3) * (2 ** 1.5 - (2 - x) ** 1.5);
+    expect(await opaqueNear(page, await chartPoint(page, range, [1, F(1)], 1), await tool.colour('green'))).toBe(true);
+    await close();
+  });
 });
+
+/** Whether the lower chart shows an opaque pixel of the colour within 3 px above or below a page point. */
+async function opaqueNear(page: Page, [x, y]: [number, number], rgb: number[]): Promise<boolean> {
+  for (let dy = -3; dy <= 3; dy++) {
+    const rgba = await pagePixel(page, [x, y + dy], 1);
+    if (rgba[3] > 200 && nearColour(rgba.slice(0, 3), rgb)) return true;
+  }
+  return false;
+}

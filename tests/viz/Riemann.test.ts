@@ -118,6 +118,16 @@ describe('Riemann', () => {
     await close();
   });
 
+  it('the arrow keys step a limit by 0,5', async () => {
+    const { page, readout, close } = await open();
+    await page.locator('.widget .b').press('ArrowUp');
+    expect(await page.inputValue('.widget .b')).toBe('2,5');
+    expect(await readout()).toEqual(expected((x) => x * x, 0, 2.5, 6, 2.5 ** 3 / 3));
+    await page.locator('.widget .a').press('ArrowDown');
+    expect(await page.inputValue('.widget .a')).toBe('−0,5');
+    await close();
+  });
+
   it.each([
     ['.a', 'abc', 'a ist keine Zahl. Es gilt weiter der letzte Wert 0.'],
     ['.b', '2.5.1', 'b ist keine Zahl. Es gilt weiter der letzte Wert 2.'],
