@@ -1,7 +1,7 @@
 import adapter from '@sveltejs/adapter-static';
 import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 
-const pendingRoutes = [/\/profil\/$/, /\/einstellungen\/$/, /\/visualisierungen\/kap[1-8]\/$/];
+const pendingRoutes = [/\/profil\/$/, /\/einstellungen\/$/];
 
 /** @type {import('@sveltejs/kit').Config} */
 export default {
