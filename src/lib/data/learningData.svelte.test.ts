@@ -49,6 +49,10 @@ class ScriptedStore extends LocalUserData {
     await this.gate();
     return super.saveOwnCard(...args);
   }
+  override async removeOwnCard(id: string) {
+    await this.gate();
+    return super.removeOwnCard(id);
+  }
 }
 
 function setup() {
@@ -160,6 +164,17 @@ describe('changing the learning data', () => {
     store.failing = false;
     await data.setNote('topic:mengen', 'x');
     expect(data.error).toBe('');
+  });
+
+  it.each([
+    ['a note', (data: LearningData) => data.setNote('topic:mengen', 'Notiz')],
+    ['the removal of an own card', (data: LearningData) => data.removeOwnCard('l1')]
+  ])('writing %s tells whether the backend took it', async (_label, write) => {
+    const { data, store } = setup();
+    expect(await write(data)).toBe(true);
+    store.failing = true;
+    expect(await write(data)).toBe(false);
+    expect(data.error).toBe(learningDataErrors.save);
   });
 
   it('resetting removes the listed statuses from the copy and the backend', async () => {

@@ -79,10 +79,11 @@ export class LearningData {
     return getOwn(this.notes, key)?.text ?? '';
   }
 
-  async setNote(key: string, text: string): Promise<void> {
+  /** Never fails; gives whether the backend took the write. */
+  async setNote(key: string, text: string): Promise<boolean> {
     if (text.trim() !== '') setOwn(this.notes, key, { text, updated: nowIso() });
     else delete this.notes[key];
-    await this.writeThrough((store) => store.saveNote(key, text));
+    return this.writeThrough((store) => store.saveNote(key, text));
   }
 
   /** Waits for the backend; the list changes only once the card is stored. */
@@ -102,18 +103,21 @@ export class LearningData {
     return stored;
   }
 
-  async removeOwnCard(id: string): Promise<void> {
+  /** Never fails; gives whether the backend took the removal. */
+  async removeOwnCard(id: string): Promise<boolean> {
     this.ownCards = this.ownCards.filter((c) => c.id !== id);
-    await this.writeThrough((store) => store.removeOwnCard(id));
+    return this.writeThrough((store) => store.removeOwnCard(id));
   }
 
-  /** Runs one write on the backend that applies now. */
-  private async writeThrough(write: (store: UserDataStore) => Promise<void>): Promise<void> {
+  /** Runs one write on the backend that applies now; gives whether it was taken. */
+  private async writeThrough(write: (store: UserDataStore) => Promise<void>): Promise<boolean> {
     try {
       await write(this.source.userData);
       this.error = '';
+      return true;
     } catch {
       this.error = learningDataErrors.save;
+      return false;
     }
   }
 }
