@@ -1,42 +1,34 @@
-// The chapter page of kap8 (12 topics, 11 tools) on the built site in
-// headless Chromium: time from navigation until every tool has painted and
+// The chapter page of kap8 (12 topics, 11 tools once all are built) on the
+// built site in headless Chromium, and of kap2 (8 tools) beside it: time from navigation until every tool has painted and
 // every formula is typeset, and the JavaScript and CSS the page loads, raw
 // and compressed. Beside it the same page built with no tool registered, so
 // that the tools' share shows. Builds the site twice (the variant first,
-// then the ordinary build/ again). Runs: BENCH_RUNS (default 7).
+// then the ordinary build/ again). Runs: BENCH_RUNS (default 7); chapters:
+// BENCH_CHAPTERS (default "kap8,kap2").
+import { spawnSync } from 'node:child_process';
 import { renameSync, rmSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
 import { ensureChromium, projectRoot } from '../scripts/setup.js';
 import { serveStatic } from '../scripts/serve-static.js';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const chapter = 'kap8';
+const chapterIds = (process.env.BENCH_CHAPTERS ?? 'kap8,kap2').split(',');
 const variantDir = join(projectRoot, '.tmp', 'bench-without-tools');
 
-/** Builds the site with an empty tool registry: every topic is then laid out alone. */
-const withoutTools = {
-  name: 'bench-without-tools',
-  enforce: /** @type {const} */ ('pre'),
-  /** @param {string} code @param {string} id */
-  transform(code, id) {
-    if (!id.endsWith('/src/lib/viz/toolRegistry.ts')) return null;
-    return code.replace(/import\.meta\.glob<Component>\([^)]*\)/, '({} as Record<string, Component>)');
-  }
-};
-
-async function buildSite(plugins = []) {
-  await build({ root: projectRoot, logLevel: 'error', plugins });
+/** One build in a process of its own: the build tools keep state between builds. */
+function buildSite(config = 'vite.config.ts') {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', config], { cwd: projectRoot, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error(`the build with ${config} failed`);
 }
 
 console.log('building the site without tools, then the ordinary site …');
-await buildSite([withoutTools]);
+buildSite('bench/without-tools.vite.config.js');
 rmSync(variantDir, { recursive: true, force: true });
 mkdirSync(join(projectRoot, '.tmp'), { recursive: true });
 renameSync(join(projectRoot, 'build'), variantDir);
-await buildSite();
+buildSite();
 
 /** @param {number[]} xs */
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -65,10 +57,9 @@ async function visit(browser, url) {
       const content = [...document.querySelectorAll('.chapter-block .lead, .chapter-block .explain')];
       const typeset = content.length > 0 && content.every((part) => !/\\\(|\\\[/.test(part.textContent ?? ''));
       const canvases = [...document.querySelectorAll('.widget canvas')];
-      const painted = canvases.every((c) => /** @type {HTMLCanvasElement} */ (c).width > 0);
-      const readouts = [...document.querySelectorAll('.widget .readout')];
-      const written = readouts.every((r) => (r.textContent ?? '').trim() !== '' || r.closest('[hidden]'));
-      return typeset && painted && written ? performance.now() : 0;
+      // A view sizes its canvas's backing store when it paints for the first time.
+      const painted = canvases.every((c) => /** @type {HTMLCanvasElement} */ (c).width > 0 || c.closest('[hidden]'));
+      return typeset && painted ? performance.now() : 0;
     },
     undefined,
     { polling: 'raf', timeout: 60000 }
@@ -89,7 +80,10 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 const ordinary = await serveStatic({ root: join(projectRoot, 'build'), prefix: '/korvanti/' });
 const bare = await serveStatic({ root: variantDir, prefix: '/korvanti/' });
 try {
-  for (const [name, site] of [['with its tools', ordinary], ['without tools', bare]]) {
+  for (const [chapter, name, site] of chapterIds.flatMap((id) => [
+    [id, 'with its tools', ordinary],
+    [id, 'without tools', bare]
+  ])) {
     const url = `${site.url}visualisierungen/${chapter}/`;
     await visit(browser, url);
     const results = [];
