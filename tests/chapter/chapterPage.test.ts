@@ -299,7 +299,8 @@ describe('with the course PDFs on the device', () => {
 
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'hidden' });
-    expect(await button.evaluate((b) => b === document.activeElement)).toBe(true);
+    // The focus comes back with the close event, a task after the closing.
+    await expect.poll(() => button.evaluate((b) => b === document.activeElement)).toBe(true);
     await button.click();
     await viewer.locator('.at', { hasText: 'S. 3' }).waitFor();
     await viewer.getByRole('button', { name: 'Schließen' }).click();

@@ -371,9 +371,10 @@ describe('the script viewer', () => {
       await call(page, 'set', { page: 5 });
       await page.waitForSelector('dialog.script-viewer canvas.shown');
       await closeIt(page);
-      await page.waitForSelector('dialog.script-viewer', { state: 'hidden' });
-      expect(await call(page, 'props')).toMatchObject({ page: null });
-      expect(await page.evaluate(() => document.activeElement?.id)).toBe('elsewhere');
+      // The close event, which clears the page, follows the closing in a task of its own.
+      await page.waitForFunction(() => (window as any).fixture.props().page === null);
+      expect(await page.evaluate(() => document.querySelector('dialog.script-viewer')!.matches('[open]'))).toBe(false);
+      await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe('elsewhere');
       await call(page, 'set', { page: 5 });
       expect((await viewer(page)).open).toBe(true);
     }));
@@ -385,8 +386,7 @@ describe('the script viewer', () => {
       await page.waitForSelector('dialog.script-viewer .state:text("Die Seite konnte nicht geladen werden.")');
       expect(await page.getByRole('link', { name: 'Im neuen Tab ↗' }).count()).toBe(0);
       await page.keyboard.press('Escape');
-      await page.waitForSelector('dialog.script-viewer', { state: 'hidden' });
-      expect(await call(page, 'props')).toMatchObject({ page: null });
+      await page.waitForFunction(() => (window as any).fixture.props().page === null);
     }));
 });
 
@@ -445,7 +445,7 @@ describe('the comments drawer', () => {
       expect(await trigger.getAttribute('title')).toBe('1 Kommentar zu diesem Kapitel');
       expect(await page.getByLabel('1 Kommentare').textContent()).toBe('1');
       await page.keyboard.press('Escape');
-      expect(await trigger.evaluate((t) => t === document.activeElement)).toBe(true);
+      await expect.poll(() => trigger.evaluate((t) => t === document.activeElement)).toBe(true);
     }));
 
   it('never lets an older list answer replace a newer one', () =>
