@@ -195,6 +195,26 @@ describe('exercise statuses on a chapter page', () => {
   });
 });
 
+describe('notes on a chapter page', () => {
+  it('a note of the chapter is kept, marked on its button and shown again after a reload', async () => {
+    const { page, problems, close } = await openChapter(browser, 'kap5');
+    const note = ownRow(page, 'kap5').getByRole('button', { name: /Notiz/ });
+    await note.click();
+    expect(await note.getAttribute('aria-expanded')).toBe('true');
+    await page.locator('[id="kap5"] > .extra').getByLabel('Eigene Notiz').fill('Grenzwert: erst einsetzen, dann umformen.');
+    await ownRow(page, 'kap5').getByLabel('vorhanden').waitFor();
+    await page.reload();
+    await typesetDone(page);
+    await ownRow(page, 'kap5').getByLabel('vorhanden').waitFor();
+    await ownRow(page, 'kap5').getByRole('button', { name: /Notiz/ }).click();
+    expect(await page.locator('[id="kap5"] > .extra').getByLabel('Eigene Notiz').inputValue()).toBe('Grenzwert: erst einsetzen, dann umformen.');
+    // The topics keep their own notes.
+    expect(await ownRow(page, 'folgen').getByLabel('vorhanden').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
+
 describe('with the course PDFs on the device', () => {
   /** A chapter page whose origin holds the stand-in PDFs. */
   async function withPdfs(id: string) {
