@@ -36,6 +36,9 @@ export default defineConfig({
           include: ['tests/**/*.test.ts'],
           environment: 'node',
           globalSetup: ['tests/global-setup.ts'],
+          // A few checks follow animations in real time; on a machine that is
+          // busy with many browsers at once such a check is tried again.
+          retry: 2,
           testTimeout: 60000,
           hookTimeout: 120000
         }

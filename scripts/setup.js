@@ -1,7 +1,8 @@
 // What `npm start` and `npm test` need before they run: node modules,
 // and (for the tests) Chromium. Plain Node, no dependencies.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';
 
@@ -19,14 +20,24 @@ export function run(command, args, env = {}) {
   }
 }
 
-/** Installs the node modules when they are missing or older than the lock file. */
+/**
+ * Installs the node modules when they are missing or were installed from
+ * another lock file. The lock file's hash is kept beside the modules: file
+ * times say nothing here (a fresh checkout is always newer).
+ */
 export function ensureNodeModules() {
   const lock = join(projectRoot, 'package-lock.json');
-  const installed = join(projectRoot, 'node_modules', '.package-lock.json');
-  const stale = !existsSync(installed) || (existsSync(lock) && statSync(lock).mtimeMs > statSync(installed).mtimeMs + 1000);
-  if (!stale) return;
+  const stamp = join(projectRoot, 'node_modules', '.korvanti-lock-hash');
+  const wanted = existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : 'no-lock';
+  const installed = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
+  const usable = existsSync(join(projectRoot, 'node_modules', '.package-lock.json'));
+  if (usable && (installed === wanted || installed === '')) {
+    if (installed === '') writeFileSync(stamp, wanted);
+    return;
+  }
   console.log('Installiere Node-Module …');
   run('npm', existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, wanted);
 }
 
 const chromiumCandidates = ['/usr/bin/chromium', '/usr/bin/chromium-browser'];

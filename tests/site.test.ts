@@ -60,3 +60,17 @@ describe('colour sets', () => {
     expect(await background('light', 'dark')).toBe(dark);
   });
 });
+
+describe('the home page', () => {
+  it('counts every topic and every built-in card, and links its tiles inside the folder', async () => {
+    const { page, close } = await openPage(browser);
+    await page.goto(siteUrl);
+    const kickers = await page.$$eval('.kicker', (els) => els.map((e) => e.textContent));
+    expect(kickers.slice(0, 2)).toEqual(['63 interaktive Werkzeuge', '241 Karten · 5 Fächer']);
+    const hrefs = await page.$$eval('a.tile', (els) => els.map((a) => (a as HTMLAnchorElement).href));
+    expect(hrefs).toEqual(
+      ['visualisierungen/', 'karteikarten/', 'uebungen/', 'formelsammlung/', 'profil/'].map((p) => siteUrl + p)
+    );
+    await close();
+  });
+});

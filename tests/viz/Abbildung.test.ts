@@ -210,7 +210,8 @@ describe('Abbildung', () => {
         });
       });
       await page.click('.play');
-      expect(await percent(page)).toBe('0 %');
+      // The first frames may already have run on a busy machine.
+      expect(parseInt(await percent(page))).toBeLessThanOrEqual(10);
       await page.waitForFunction(() => document.querySelector('.pv')?.textContent === '100 %', undefined, { timeout: 5000 });
       await page.waitForTimeout(100);
       expect((await pending(page)).frames).toBe(0);

@@ -27,16 +27,45 @@ export async function openTool(browser: Browser, name: string, plane: Plane) {
 }
 
 export class ToolPage {
+  /** `canvasIndex` picks the plane canvas of a tool that draws on several, in markup order. */
   constructor(
     readonly page: Page,
-    readonly plane: Plane
+    readonly plane: Plane,
+    readonly canvasIndex = 0
   ) {}
+
+  private canvasBox() {
+    return this.page.locator('.widget canvas').nth(this.canvasIndex).boundingBox();
+  }
 
   /** Page pixel of a world point on the tool's canvas. */
   async at([x, y]: World): Promise<[number, number]> {
-    const box = (await this.page.locator('.widget canvas').first().boundingBox())!;
+    const box = (await this.canvasBox())!;
     const s = box.width / this.plane.span;
     return [box.x + box.width / 2 + (x - this.plane.cx) * s, box.y + box.height / 2 - (y - this.plane.cy) * s];
+  }
+
+  /**
+   * From now on, remembers where each pointer event on the canvas happened.
+   * Chromium may put a pointer a fraction of a pixel off the point asked for,
+   * so a free drag is checked against where the pointer really was.
+   */
+  recordPointer(): Promise<void> {
+    return this.page.evaluate((index) => {
+      const canvas = document.querySelectorAll<HTMLCanvasElement>('.widget canvas')[index];
+      canvas.addEventListener('pointermove', (event) => {
+        canvas.dataset.pointer = `${event.clientX} ${event.clientY}`;
+      });
+    }, this.canvasIndex);
+  }
+
+  /** The world point of the last recorded pointer event on the canvas. */
+  async lastPointer(): Promise<[number, number]> {
+    const canvas = this.page.locator('.widget canvas').nth(this.canvasIndex);
+    const [clientX, clientY] = (await canvas.getAttribute('data-pointer'))!.split(' ').map(Number);
+    const box = (await this.canvasBox())!;
+    const s = box.width / this.plane.span;
+    return [(clientX - box.x - box.width / 2) / s + this.plane.cx, -(clientY - box.y - box.height / 2) / s + this.plane.cy];
   }
 
   /** Presses at one world point, moves to another and releases. */
@@ -53,14 +82,14 @@ export class ToolPage {
     const [x, y] = await this.at(point);
     const [px, py] = [x + dx, y + dy];
     return this.page.evaluate(
-      ([px, py]) => {
-        const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;
+      ([index, px, py]) => {
+        const canvas = document.querySelectorAll<HTMLCanvasElement>('.widget canvas')[index];
         const box = canvas.getBoundingClientRect();
         const ratio = canvas.width / box.width;
         const data = canvas.getContext('2d')!.getImageData(Math.floor((px - box.left) * ratio), Math.floor((py - box.top) * ratio), 1, 1).data;
         return [data[0], data[1], data[2]];
       },
-      [px, py]
+      [this.canvasIndex, px, py] as const
     );
   }
 

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { createRawSnippet } from 'svelte';
 import { render } from 'svelte/server';
+import ChoiceSelect from './ChoiceSelect.svelte';
 import FormulaRow from './FormulaRow.svelte';
 import Segmented from './Segmented.svelte';
+import StepTable from './StepTable.svelte';
 
 describe('the formula row template', () => {
   it('holds the field with its default formula, the presets and an empty error line', () => {
@@ -17,6 +20,39 @@ describe('the formula row template', () => {
     // preset text is escaped, in the value and in the label
     expect(body).toContain('value="x&lt;y&quot;"');
     expect(body).toMatch(/<span class="ferr[^"]*"[^>]*><\/span>/);
+  });
+
+  it('places a preset list of the tool’s own between the field and the error line', () => {
+    const { body } = render(FormulaRow, {
+      props: { label: 'g(x) = ', value: 'x', children: createRawSnippet(() => ({ render: () => '<select class="pre"></select>' })) }
+    });
+    expect(body).toMatch(/class="fx[^>]*>.*<select class="pre"><\/select>.*<span class="ferr/s);
+    expect(body).not.toContain('>Beispiele</option>');
+  });
+
+  it('without the prompt entry the list opens with the first preset', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x^2', presets: ['x^2', 'sin(x)'], prompt: false } });
+    expect(body).not.toContain('Beispiele</option>');
+    expect(body).toMatch(/<select[^>]*aria-label="Beispiele"[^>]*>(<!--[^>]*-->)*<option value="x\^2"/);
+  });
+
+  it('offers presets that carry more than a formula by their positions', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x^2 - 2', choices: ['x² − 2 (√2 finden)', '1/x: Pol'] } });
+    expect(body).toMatch(/<select[^>]*class="pre[^"]*"[^>]*aria-label="Beispiele"/);
+    const options = Array.from(body.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => [m[1], m[2]]);
+    expect(options).toEqual([
+      ['', 'Beispiele'],
+      ['0', 'x² − 2 (√2 finden)'],
+      ['1', '1/x: Pol']
+    ]);
+  });
+
+  it('lists presets that carry more than a formula by their labels, valued by position, the first chosen', () => {
+    const { body } = render(FormulaRow, { props: { value: 'x', choices: ['Dreieck: f = x', 'x < 1 & mehr'], prompt: false } });
+    expect(body).toMatch(/<select[^>]*class="pre[^"]*"[^>]*aria-label="Beispiele"/);
+    expect(body).not.toContain('>Beispiele</option>');
+    expect(body).toMatch(/<option value="0"[^>]*>Dreieck: f = x<\/option>/);
+    expect(body).toMatch(/<option value="1"[^>]*>x &lt; 1 &amp; mehr<\/option>/);
   });
 
   it('leaves out the preset list when there are no presets', () => {
@@ -39,4 +75,20 @@ describe('the segmented control template', () => {
     expect(second).toMatch(/class="seg[^"]*" role="group" aria-label="Beispiele"/);
     expect(second).toMatch(/data-v="drei"[^>]*aria-pressed="true"/);
   });
+});
+
+describe('the choice list template', () => {
+  it('labels a select whose options carry their positions', () => {
+    const { body } = render(ChoiceSelect, { props: { label: 'f = ', options: ['sgn(x)', 'x<1'], name: 'fn-choice' } });
+    expect(body).toMatch(/<label class="field">f = <select class="fn-choice">/);
+    const options = Array.from(body.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => [m[1], m[2]]);
+    expect(options).toEqual([
+      ['0', 'sgn(x)'],
+      ['1', 'x&lt;1']
+    ]);
+  });
+});
+
+it('the step table template is an empty table that scrolls sideways', () => {
+  expect(render(StepTable).body).toMatch(/<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/);
 });

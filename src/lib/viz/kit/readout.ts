@@ -14,6 +14,11 @@ export function strong(html: string, role?: ColourRole): string {
   return role ? `<b class="c-${role}">${html}</b>` : `<b>${html}</b>`;
 }
 
+/** A value or statement in the colour its drawing has, not in bold. */
+export function coloured(html: string, role: ColourRole): string {
+  return `<span class="c-${role}">${html}</span>`;
+}
+
 /** A secondary sentence. */
 export function muted(html: string): string {
   return `<span class="c-muted">${html}</span>`;

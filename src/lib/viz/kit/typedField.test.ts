@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lastGoodNumber, parseStrictNumber } from './typedField';
+import { fakeField } from './messageField.testing';
 
 describe('reading a typed number strictly', () => {
   it.each([
@@ -24,18 +25,6 @@ describe('reading a typed number strictly', () => {
     }
   );
 });
-
-/** A field and its message line, with the attributes a message sets. */
-function fakeField(value: string) {
-  const attributes = new Map<string, string>();
-  const field = {
-    value,
-    setAttribute: (name: string, v: string) => void attributes.set(name, v),
-    removeAttribute: (name: string) => void attributes.delete(name)
-  };
-  const line = { textContent: '' as string | null };
-  return { field, line, invalid: () => attributes.get('aria-invalid') === 'true' };
-}
 
 describe('a number field that keeps its last good value', () => {
   it('takes a good value, keeps it through bad text and clears the message once the text is good again', () => {

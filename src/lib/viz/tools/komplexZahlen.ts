@@ -1,5 +1,6 @@
 // Complex numbers as pairs (real part, imaginary part) and their readout texts.
 import { formatNumber } from '$lib/viz/num';
+import { pointAngle } from '$lib/viz/kit/angles';
 import { wideGap } from '$lib/viz/kit/readout';
 
 export type Complex = readonly [number, number];
@@ -17,11 +18,7 @@ export function divide(a: Complex, b: Complex): Complex {
 
 /** The argument in [0, 2π); 0 for 0. */
 export function argument(a: Complex): number {
-  const phi = Math.atan2(a[1], a[0]);
-  if (phi >= 0) return phi;
-  // A tiny negative angle plus 2π rounds to 2π itself, which is 0 again.
-  const turned = phi + 2 * Math.PI;
-  return turned < 2 * Math.PI ? turned : 0;
+  return pointAngle(a[0], a[1]);
 }
 
 /** z⁰ = 1, z¹, …, zⁿ by repeated products. */

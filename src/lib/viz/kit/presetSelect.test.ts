@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'svelte/server';
+import PresetSelect from './PresetSelect.svelte';
+import { presetAt } from './presetSelect';
+
+describe('preset selects', () => {
+  it('show the labels with their positions as values, the first selected', () => {
+    const { body } = render(PresetSelect, { props: { labels: ['a < b', 'zwei'], class: 'pre', label: 'Beispiele' } });
+    expect(body).toMatch(/<select class="pre" aria-label="Beispiele">/);
+    expect(body).toMatch(/<option value="0" selected[^>]*>a &lt; b<\/option>/);
+    expect(body).toMatch(/<option value="1"(?![^>]*selected)[^>]*>zwei<\/option>/);
+  });
+
+  it.each([
+    ['0', 'a'],
+    ['2', 'c'],
+    ['3', undefined],
+    ['', undefined],
+    ['-1', undefined],
+    ['1.5', undefined],
+    ['constructor', undefined]
+  ])('the value %j picks %s', (value, preset) => {
+    expect(presetAt(['a', 'b', 'c'], { value })).toBe(preset);
+  });
+});

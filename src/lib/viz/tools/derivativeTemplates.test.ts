@@ -1,0 +1,57 @@
+// The chapter pages are prerendered, so each tool's template must render on
+// the server with its controls at their defaults and its readouts empty.
+import { describe, expect, it } from 'vitest';
+import { render } from 'svelte/server';
+import type { Component } from 'svelte';
+import AbleitungsGraph from './AbleitungsGraph.svelte';
+import Kurvendiskussion from './Kurvendiskussion.svelte';
+import Mittelwertsatz from './Mittelwertsatz.svelte';
+import Sekante from './Sekante.svelte';
+
+const body = (tool: Component) => render(tool, { props: {} }).body;
+const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** The formula field with its start formula, and the list opening with that same formula. */
+const formulaRow = (start: string) => [
+  new RegExp(`class="fx[^"]*"[^>]*value="${start.replace(/[\^()]/g, '\\$&')}"`),
+  new RegExp(`aria-label="Beispiele"[^>]*>(<!--[^>]*-->)*<option value="${start.replace(/[\^()]/g, '\\$&')}"`)
+];
+
+describe('the derivative tool templates', () => {
+  it.each([
+    [
+      'Sekante',
+      Sekante,
+      [
+        ...formulaRow('x^2'),
+        /class="h" type="range" min="-2" max="2" step="0.01" value="1.5" aria-label="Schrittweite h"/,
+        /class="readout hv[^"]*">h = 1,5</,
+        /<canvas aria-label="Sekante und Tangente"/,
+        /class="scrollx dtable/
+      ]
+    ],
+    [
+      'AbleitungsGraph',
+      AbleitungsGraph,
+      [
+        ...formulaRow('x^3 - 3x'),
+        /<canvas class="wide" aria-label="Graph von f mit Tangente"><\/canvas>\s*<canvas class="wide" aria-label="Graph der Ableitung f'"/
+      ]
+    ],
+    [
+      'Kurvendiskussion',
+      Kurvendiskussion,
+      [
+        ...formulaRow('x^3 - 3x'),
+        /<input class="d1" type="checkbox" checked[^>]*\/?> f′ zeigen \(rot\)/,
+        /<input class="d2" type="checkbox"(?! checked)[^>]*\/?> f″ zeigen \(grün\)/,
+        /<canvas aria-label="Kurvendiskussion"/
+      ]
+    ],
+    ['Mittelwertsatz', Mittelwertsatz, [...formulaRow('x^3 - 3x'), /<canvas aria-label="Mittelwertsatz: Sekante und parallele Tangente"/]]
+  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+    const html = body(tool as Component);
+    expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
+    expect(html).toMatch(emptyReadout);
+    for (const pattern of patterns) expect(html).toMatch(pattern);
+  });
+});
