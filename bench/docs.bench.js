@@ -13,7 +13,7 @@ import { pdfAssets } from '../scripts/vite-pdf-assets.js';
 import { ensureChromium, projectRoot } from '../scripts/setup.js';
 
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const clip = { page: 42, top: 771.9, bottom: 520 };
+const clip = [42, 771.9, 520];
 /** The PDFs in generated/kurs/, as base64; the page tells the editions apart. */
 function standIns() {
   const folder = join(projectRoot, 'generated', 'kurs');
@@ -91,7 +91,7 @@ try {
         const pdf = await f.getDoc('et');
         engine.push(
           await time(async () => {
-            const p = await pdf.getPage(clip.page);
+            const p = await pdf.getPage(clip[0]);
             const viewport = p.getViewport({ scale: f.pageCache.keys()[0].split('@')[1] / p.getViewport({ scale: 1 }).width });
             const target = document.createElement('canvas');
             target.width = Math.floor(viewport.width);
@@ -101,7 +101,7 @@ try {
         );
       }
       lines.push(
-        `one excerpt of page ${clip.page} at 480 CSS px, ratio ${devicePixelRatio} (${canvas.width} × ${canvas.height} px), medians of ${runs}: ` +
+        `one excerpt of page ${clip[0]} at 480 CSS px, ratio ${devicePixelRatio} (${canvas.width} × ${canvas.height} px), medians of ${runs}: ` +
           `cold ${median(cold).toFixed(1)} ms (document opened), cold with the document open ${median(coldOpen).toFixed(1)} ms, ` +
           `warm ${median(warm).toFixed(2)} ms; the engine alone renders that page in ${median(engine).toFixed(1)} ms`
       );

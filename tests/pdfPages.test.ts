@@ -165,7 +165,7 @@ describe('excerpts of the exercise sheet at 480 CSS pixels', () => {
         page,
         async (f, a4) => {
           await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
-          const canvas = await f.cut('et', { page: 4, top: 771.9, bottom: 600 }, a4, 480);
+          const canvas = await f.cut('et', [4, 771.9, 600], a4, 480);
           return { width: canvas.width, style: canvas.style.width, keys: f.pageCache.keys() };
         },
         a4
@@ -189,7 +189,7 @@ describe('excerpt edges', () => {
       async (f, { bars, size, topY, bottomY }) => {
         await f.docStore.importFile('skript', await f.pdfFile(f.editionLayout('skript', { size: [600, 800], bars: { 3: bars } })));
         const whole = await f.renderPage('skript', 3, 600);
-        const excerpt = await f.cut('skript', { page: 3, top: size.h - topY, bottom: size.h - bottomY }, size, 500, 50);
+        const excerpt = await f.cut('skript', [3, size.h - topY, size.h - bottomY], size, 500, 50);
         // Which page row the excerpt starts at: the one whose region it equals.
         let from = -1;
         for (let y = 0; y + excerpt.height <= whole.height && from < 0; y++) if (f.sameAs(excerpt, whole, 50, y)) from = y;
@@ -234,8 +234,8 @@ describe('drawing excerpts into one canvas', () => {
         // The newer call's page is rendered already, so it finishes first.
         await f.renderPage('et', 4, 582);
         const canvas = document.createElement('canvas');
-        const older = f.renderExcerpt(canvas, 'et', { page: 10, top: 800, bottom: 100 }, size, 480);
-        const newer = f.renderExcerpt(canvas, 'et', { page: 4, top: 771.9, bottom: 700 }, size, 480);
+        const older = f.renderExcerpt(canvas, 'et', [10, 800, 100], size, 480);
+        const newer = f.renderExcerpt(canvas, 'et', [4, 771.9, 700], size, 480);
         await newer;
         const afterNewer = [canvas.width, canvas.height];
         await older;
@@ -251,18 +251,18 @@ describe('drawing excerpts into one canvas', () => {
         await f.docStore.importFile('et', await f.pdfFile(f.editionLayout('et')));
         const size = { w: 595.276, h: 841.89 };
         const canvas = document.createElement('canvas');
-        const attempt = (clip: object, cssWidth: number, s = size) =>
+        const attempt = (clip: number[], cssWidth: number, s = size) =>
           f.renderExcerpt(canvas, 'et', clip, s, cssWidth).then(
             () => 'gezeichnet',
             () => 'abgelehnt'
           );
         return [
-          await attempt({ page: 4, top: Number.NaN, bottom: 600 }, 480),
-          await attempt({ page: 4, top: 700, bottom: 600 }, Number.POSITIVE_INFINITY),
-          await attempt({ page: 4, top: 700, bottom: 600 }, 0),
-          await attempt({ page: 0, top: 700, bottom: 600 }, 480),
-          await attempt({ page: 4, top: 700, bottom: 600 }, 480, { w: 100, h: 841.89 }),
-          await attempt({ page: 4, top: 700, bottom: 600 }, 480)
+          await attempt([4, Number.NaN, 600], 480),
+          await attempt([4, 700, 600], Number.POSITIVE_INFINITY),
+          await attempt([4, 700, 600], 0),
+          await attempt([0, 700, 600], 480),
+          await attempt([4, 700, 600], 480, { w: 100, h: 841.89 }),
+          await attempt([4, 700, 600], 480)
         ];
       });
       expect(result).toEqual(['abgelehnt', 'abgelehnt', 'abgelehnt', 'abgelehnt', 'abgelehnt', 'gezeichnet']);

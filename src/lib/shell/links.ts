@@ -1,4 +1,5 @@
 import { resolve } from '$app/paths';
+import type { PathnameWithSearchOrHash, RouteIdWithSearchOrHash } from '$app/types';
 
 /** Pages live in folders of their own (trailing slash), so every internal link
  *  ends in "/" before any query or anchor. */
@@ -9,16 +10,28 @@ export function withSlash(path: string): string {
   return (head.endsWith('/') ? head : head + '/') + tail;
 }
 
-type ResolveArgs = Parameters<typeof resolve>;
+type Route = RouteIdWithSearchOrHash | PathnameWithSearchOrHash;
 
 /** Address of a route with its parameters, carrying the base path found at start-up. */
-export function pageHref(...args: ResolveArgs): string {
-  return withSlash(resolve(...args));
+export function pageHref<T extends Route>(...args: Parameters<typeof resolve<T>>): string {
+  return withSlash(resolve<T>(...args));
 }
 
 /** A place on a chapter page: the chapter, or a topic of it as the anchor. */
 export function chapterHref(chapterId: string, anchor?: string): string {
-  // The route parameter is one of the prerendered chapter ids.
-  const path = withSlash(resolve(`/visualisierungen/${encodeURIComponent(chapterId)}` as '/visualisierungen'));
+  const path = pageHref('/visualisierungen/[kapitel]', { kapitel: chapterId });
   return anchor ? `${path}#${encodeURIComponent(anchor)}` : path;
+}
+
+/**
+ * The address of a link that content HTML writes from the site root
+ * ("/visualisierungen/kap3#ausgleich"), carrying the base path, so that it
+ * also works when the site is served from a sub-folder.
+ */
+export function contentHref(rootPath: string): string {
+  const cut = rootPath.indexOf('#');
+  const path = cut < 0 ? rootPath : rootPath.slice(0, cut);
+  const anchor = cut < 0 ? '' : rootPath.slice(cut);
+  // A path without parameters resolves to itself behind the base path.
+  return pageHref(path as '/') + anchor;
 }

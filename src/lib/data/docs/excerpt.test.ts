@@ -10,24 +10,24 @@ describe('excerpt geometry on the exercise sheet at 480 CSS pixels', () => {
     [2, 1163, 101, 959],
     [3, 1745, 152, 1440]
   ])('at ratio %s the page is %s px wide, the band starts at column %s and is %s px wide', (ratio, pageWidth, sx, sw) => {
-    const g = excerptGeometry(a4, { page: 4, top: 700, bottom: 600 }, 480, ratio, excerptMargin);
+    const g = excerptGeometry(a4, [4, 700, 600], 480, ratio, excerptMargin);
     expect([g.pageWidth, g.sx, g.sw]).toEqual([pageWidth, sx, sw]);
   });
 
   it('lets an edge move 30 points, about 29.3 pixels at ratio 1', () => {
-    const g = excerptGeometry(a4, { page: 4, top: 700, bottom: 600 }, 480, 1, excerptMargin);
+    const g = excerptGeometry(a4, [4, 700, 600], 480, 1, excerptMargin);
     expect(g.window).toBeCloseTo(29.33, 2);
   });
 
   it('measures the edges from the top of the page', () => {
-    const g = excerptGeometry(a4, { page: 4, top: 771.9, bottom: 12 }, 480, 1, excerptMargin);
+    const g = excerptGeometry(a4, [4, 771.9, 12], 480, 1, excerptMargin);
     const u = 582 / 595.276;
     expect(g.topY).toBeCloseTo((841.89 - 771.9) * u, 9);
     expect(g.bottomY).toBeCloseTo((841.89 - 12) * u, 9);
   });
 
   it('uses the margin it is given', () => {
-    const g = excerptGeometry({ w: 600, h: 800 }, { page: 1, top: 700, bottom: 600 }, 500, 1, 50);
+    const g = excerptGeometry({ w: 600, h: 800 }, [1, 700, 600], 500, 1, 50);
     expect([g.pageWidth, g.sx, g.sw]).toEqual([600, 50, 500]);
   });
 });

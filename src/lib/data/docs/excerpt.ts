@@ -1,16 +1,12 @@
 // Excerpts: a horizontal band of a page, between the page's side margins,
 // whose upper and lower edges are moved onto blank rows so that they do not
 // cut through a line of text.
+import type { Clip } from '$lib/content/types';
 import { findBlankRow } from './blankRow';
 import type { DocId } from './courseDocs';
 import { renderPage } from './renderPage';
 
-/** One band of one page: `top` above `bottom`, both in PDF points from the bottom of the page. */
-export interface Clip {
-  page: number;
-  top: number;
-  bottom: number;
-}
+export type { Clip };
 
 /** Width and height of a page in PDF points. */
 export interface PageSize {
@@ -44,7 +40,7 @@ export interface ExcerptGeometry {
 }
 
 /** The page is rendered so wide that the part between the margins is cssWidth × ratio pixels wide. */
-export function excerptGeometry(size: PageSize, clip: Clip, cssWidth: number, ratio: number, margin: number): ExcerptGeometry {
+export function excerptGeometry(size: PageSize, [, top, bottom]: Clip, cssWidth: number, ratio: number, margin: number): ExcerptGeometry {
   const inner = size.w - 2 * margin;
   const pageWidth = Math.round((cssWidth * ratio * size.w) / inner);
   const u = pageWidth / size.w;
@@ -52,16 +48,16 @@ export function excerptGeometry(size: PageSize, clip: Clip, cssWidth: number, ra
     pageWidth,
     sx: Math.floor(margin * u),
     sw: Math.floor(inner * u),
-    topY: (size.h - clip.top) * u,
-    bottomY: (size.h - clip.bottom) * u,
+    topY: (size.h - top) * u,
+    bottomY: (size.h - bottom) * u,
     window: edgeWindow * u
   };
 }
 
-function checkArguments(clip: Clip, size: PageSize, cssWidth: number, margin: number): void {
-  const finite = [clip.top, clip.bottom, size.w, size.h, cssWidth, margin].every(Number.isFinite);
-  if (!finite || !Number.isInteger(clip.page) || clip.page < 1 || cssWidth <= 0 || margin < 0 || size.w - 2 * margin <= 0 || size.h <= 0) {
-    throw new Error(`no excerpt of page ${clip.page} (${clip.top}–${clip.bottom}) at ${cssWidth} px`);
+function checkArguments([page, top, bottom]: Clip, size: PageSize, cssWidth: number, margin: number): void {
+  const finite = [top, bottom, size.w, size.h, cssWidth, margin].every(Number.isFinite);
+  if (!finite || !Number.isInteger(page) || page < 1 || cssWidth <= 0 || margin < 0 || size.w - 2 * margin <= 0 || size.h <= 0) {
+    throw new Error(`no excerpt of page ${page} (${top}–${bottom}) at ${cssWidth} px`);
   }
 }
 
@@ -69,7 +65,7 @@ function checkArguments(clip: Clip, size: PageSize, cssWidth: number, margin: nu
 // draw over it.
 const latestCall = new WeakMap<HTMLCanvasElement, object>();
 
-/** Draws the band into the canvas, cssWidth CSS pixels wide. */
+/** Draws the band (page, top, bottom as the catalogue stores it) into the canvas, cssWidth CSS pixels wide. */
 export async function renderExcerpt(
   canvas: HTMLCanvasElement,
   id: DocId,
@@ -83,7 +79,7 @@ export async function renderExcerpt(
   checkArguments(clip, pageSize, cssWidth, margin);
   const ratio = pixelRatio(globalThis.devicePixelRatio);
   const geometry = excerptGeometry(pageSize, clip, cssWidth, ratio, margin);
-  const page = await renderPage(id, clip.page, geometry.pageWidth);
+  const page = await renderPage(id, clip[0], geometry.pageWidth);
   if (latestCall.get(canvas) !== call) return;
   const { sx, sw, window } = geometry;
   const topRow = findBlankRow(page, sx, sw, geometry.topY, window);

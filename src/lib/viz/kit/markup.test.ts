@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createRawSnippet } from 'svelte';
 import { render } from 'svelte/server';
 import ChoiceSelect from './ChoiceSelect.svelte';
+import DecimalField from './DecimalField.svelte';
 import FormulaRow from './FormulaRow.svelte';
 import Segmented from './Segmented.svelte';
 import StepTable from './StepTable.svelte';
@@ -55,6 +56,15 @@ describe('the formula row template', () => {
     expect(body).toMatch(/<option value="1"[^>]*>x &lt; 1 &amp; mehr<\/option>/);
   });
 
+  it('shows a labelled preset by its label and carries its value', () => {
+    const { body } = render(FormulaRow, {
+      props: { value: 'x^2', presets: [{ label: 'x² auf [0, 2]', value: '0' }, { label: 'sin x auf [0, π]', value: '1' }] }
+    });
+    expect(body).toMatch(/<option value="0"[^>]*>x² auf \[0, 2\]<\/option>/);
+    expect(body).toMatch(/<option value="1"[^>]*>sin x auf \[0, π\]<\/option>/);
+    expect(body).not.toContain('[object Object]');
+  });
+
   it('leaves out the preset list when there are no presets', () => {
     const { body } = render(FormulaRow, { props: { value: 'x' } });
     expect(body).not.toContain('<select');
@@ -91,4 +101,12 @@ describe('the choice list template', () => {
 
 it('the step table template is an empty table that scrolls sideways', () => {
   expect(render(StepTable).body).toMatch(/<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/);
+});
+
+describe('the decimal field template', () => {
+  it('is a text field, so a decimal comma reaches the reader, labelled and carrying its start text', () => {
+    const { body } = render(DecimalField, { props: { label: 'a = ', name: 'a', value: '-1.5' } });
+    expect(body).toMatch(/<label class="field[^"]*">a = <input/);
+    expect(body).toMatch(/<input[^>]*class="a[^"]*"[^>]*type="text"[^>]*inputmode="decimal"[^>]*value="-1.5"/);
+  });
 });

@@ -1,0 +1,103 @@
+// The chapter page of kap8 (12 topics, 11 tools once all are built) on the
+// built site in headless Chromium, and of kap2 (8 tools) beside it: time from navigation until every tool has painted and
+// every formula is typeset, and the JavaScript and CSS the page loads, raw
+// and compressed. Beside it the same page built with no tool registered, so
+// that the tools' share shows. Builds the site twice (the variant first,
+// then the ordinary build/ again). Runs: BENCH_RUNS (default 7); chapters:
+// BENCH_CHAPTERS (default "kap8,kap2").
+import { spawnSync } from 'node:child_process';
+import { renameSync, rmSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { ensureChromium, projectRoot } from '../scripts/setup.js';
+import { serveStatic } from '../scripts/serve-static.js';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const chapterIds = (process.env.BENCH_CHAPTERS ?? 'kap8,kap2').split(',');
+const variantDir = join(projectRoot, '.tmp', 'bench-without-tools');
+
+/** One build in a process of its own: the build tools keep state between builds. */
+function buildSite(config = 'vite.config.ts') {
+  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--config', config], { cwd: projectRoot, stdio: 'inherit' });
+  if (built.status !== 0) throw new Error(`the build with ${config} failed`);
+}
+
+console.log('building the site without tools, then the ordinary site …');
+buildSite('bench/without-tools.vite.config.js');
+rmSync(variantDir, { recursive: true, force: true });
+mkdirSync(join(projectRoot, '.tmp'), { recursive: true });
+renameSync(join(projectRoot, 'build'), variantDir);
+buildSite();
+
+/** @param {number[]} xs */
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
+
+/**
+ * One visit of the chapter page: milliseconds from the start of navigation
+ * until the page is live and complete, and the script and style bytes it loaded.
+ * @param {import('playwright-core').Browser} browser @param {string} url
+ */
+async function visit(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  /** @type {Promise<{ type: string, raw: number, gzip: number, brotli: number }>[]} */
+  const loads = [];
+  page.on('response', (response) => {
+    const type = response.request().resourceType();
+    if (type !== 'script' && type !== 'stylesheet') return;
+    loads.push(
+      response.body().then((body) => ({ type, raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length }))
+    );
+  });
+  await page.goto(url);
+  const readyAt = await page.waitForFunction(
+    () => {
+      const content = [...document.querySelectorAll('.chapter-block .lead, .chapter-block .explain')];
+      const typeset = content.length > 0 && content.every((part) => !/\\\(|\\\[/.test(part.textContent ?? ''));
+      const canvases = [...document.querySelectorAll('.widget canvas')];
+      // A view sizes its canvas's backing store when it paints for the first time.
+      const painted = canvases.every((c) => /** @type {HTMLCanvasElement} */ (c).width > 0 || c.closest('[hidden]'));
+      return typeset && painted ? performance.now() : 0;
+    },
+    undefined,
+    { polling: 'raf', timeout: 60000 }
+  );
+  const time = /** @type {number} */ (await readyAt.jsonValue());
+  const tools = await page.locator('.widget').count();
+  const files = await Promise.all(loads);
+  await context.close();
+  /** @param {string} type */
+  const sum = (type) => {
+    const of = files.filter((f) => f.type === type);
+    return { raw: of.reduce((a, f) => a + f.raw, 0), gzip: of.reduce((a, f) => a + f.gzip, 0), brotli: of.reduce((a, f) => a + f.brotli, 0), files: of.length };
+  };
+  return { time, tools, js: sum('script'), css: sum('stylesheet') };
+}
+
+const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
+const ordinary = await serveStatic({ root: join(projectRoot, 'build'), prefix: '/korvanti/' });
+const bare = await serveStatic({ root: variantDir, prefix: '/korvanti/' });
+try {
+  for (const [chapter, name, site] of chapterIds.flatMap((id) => [
+    [id, 'with its tools', ordinary],
+    [id, 'without tools', bare]
+  ])) {
+    const url = `${site.url}visualisierungen/${chapter}/`;
+    await visit(browser, url);
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await visit(browser, url));
+    const last = results[results.length - 1];
+    console.log(
+      `${chapter} ${name} (${last.tools} tools): ready after ${median(results.map((r) => r.time)).toFixed(0)} ms ` +
+        `(median of ${runs}, from ${Math.min(...results.map((r) => r.time)).toFixed(0)} to ${Math.max(...results.map((r) => r.time)).toFixed(0)} ms); ` +
+        `JavaScript ${last.js.files} files ${kib(last.js.raw)}, gzip ${kib(last.js.gzip)}, brotli ${kib(last.js.brotli)}; ` +
+        `CSS ${last.css.files} files ${kib(last.css.raw)}, gzip ${kib(last.css.gzip)}, brotli ${kib(last.css.brotli)}`
+    );
+  }
+} finally {
+  await browser.close();
+  await ordinary.close();
+  await bare.close();
+}

@@ -1,0 +1,14 @@
+// The chapter route's parameter: one of the catalogue's chapter ids.
+import { chapters } from '$lib/content/chapters';
+
+export const missingChapterMessage = 'Dieses Kapitel gibt es nicht.';
+
+/** One parameter record per chapter, in catalogue order: the pages that are prerendered. */
+export function chapterEntries(): { kapitel: string }[] {
+  return chapters.map((chapter) => ({ kapitel: chapter.id }));
+}
+
+/** Position of the chapter in the catalogue, or -1 when no chapter has this id. */
+export function chapterIndexOf(kapitel: string): number {
+  return chapters.findIndex((chapter) => chapter.id === kapitel);
+}
