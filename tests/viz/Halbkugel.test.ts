@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { nearColour } from './toolPage';
+import { spacePixel } from './spacePixel';
 import { canvasImage, pixelsOf, turnView, useTool } from './toolTesting';
 
 const open = useTool('Halbkugel');
@@ -18,25 +19,7 @@ const stokesLines = [
   'Der Randkreis wird gegen den Uhrzeigersinn durchlaufen (von oben gesehen), passend zur Normalen nach außen/oben.'
 ];
 
-/** RGB at the canvas point of a world point, projected as the space view does at its start angles. */
-async function pixelAt(page: Page, [x1, x2, x3]: readonly number[]): Promise<number[]> {
-  return page.evaluate(
-    ([x1, x2, x3]) => {
-      const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;
-      const box = canvas.getBoundingClientRect();
-      const [yaw, pitch] = [-0.75, 0.42];
-      const s = Math.min(box.width, box.height) / (2.7 * 2.6);
-      const a = x1 * Math.cos(yaw) - x2 * Math.sin(yaw);
-      const b = x1 * Math.sin(yaw) + x2 * Math.cos(yaw);
-      const px = box.width / 2 + a * s;
-      const py = box.height / 2 - (x3 * Math.cos(pitch) + b * Math.sin(pitch)) * s;
-      const ratio = canvas.width / box.width;
-      const data = canvas.getContext('2d')!.getImageData(Math.floor(px * ratio), Math.floor(py * ratio), 1, 1).data;
-      return [data[0], data[1], data[2]];
-    },
-    [x1, x2, x3]
-  );
-}
+const pixelAt = (page: Page, point: readonly number[]) => spacePixel(page, point, 2.6);
 
 const onRim = (phi: number) => [2 * Math.cos(phi), 2 * Math.sin(phi), 0];
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { de, nearColour } from './toolPage';
+import { spacePixel } from './spacePixel';
 import { pixelsOf, turnView, useTool } from './toolTesting';
 
 const open = useTool('Koordinaten');
@@ -15,22 +16,7 @@ const thirdSlider = (page: Page) =>
     return [s.min, s.max, s.step, s.value];
   });
 
-/** RGB at the canvas point of a world point under the space view's start angles (range 3). */
-function pixelAt(page: Page, point: readonly number[]): Promise<number[]> {
-  return page.evaluate(([x1, x2, x3]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.widget canvas')!;
-    const box = canvas.getBoundingClientRect();
-    const [yaw, pitch] = [-0.75, 0.42];
-    const s = Math.min(box.width, box.height) / (2.7 * 3);
-    const a = x1 * Math.cos(yaw) - x2 * Math.sin(yaw);
-    const b = x1 * Math.sin(yaw) + x2 * Math.cos(yaw);
-    const ratio = canvas.width / box.width;
-    const px = (box.width / 2 + a * s) * ratio;
-    const py = (box.height / 2 - (x3 * Math.cos(pitch) + b * Math.sin(pitch)) * s) * ratio;
-    const data = canvas.getContext('2d')!.getImageData(Math.floor(px), Math.floor(py), 1, 1).data;
-    return [data[0], data[1], data[2]];
-  }, point as number[]);
-}
+const pixelAt = (page: Page, point: readonly number[]) => spacePixel(page, point, 3);
 
 const sphere = (r: number, phi: number, psi: number) => [r * Math.cos(phi * rad) * Math.sin(psi * rad), r * Math.sin(phi * rad) * Math.sin(psi * rad), r * Math.cos(psi * rad)];
 const point = (p: readonly number[]) => `Punkt (x; y; z) = (${p.map((v) => de(v, 3)).join('; ')})`;
