@@ -256,6 +256,28 @@ describe('chart view', () => {
     expect(texts.find((t) => t[0] === 'aₙ')!.slice(1)).toEqual([46, 22]);
   });
 
+  it('a narrower left margin moves the plot box and its labels with it', async () => {
+    await fresh();
+    const result = await page.evaluate(async () => {
+      const k = window.kitTest;
+      let xs: number[] = [];
+      let labels: Array<[string, number]> = [];
+      new k.ChartView(k.makeCanvas(500, 300), (v) => {
+        v.pad.l = 14;
+        v.view(0, 10, 0, 1);
+        xs = [v.X(0), v.X(10)];
+        const log = k.recordCalls(v.ctx, ['fillText']);
+        v.axes({ yTicks: false, yLabel: 'y' });
+        labels = log.map((c) => [c.args[0] as string, c.args[1] as number]);
+      });
+      await k.settle();
+      return { xs, labels };
+    });
+    expect(result.xs).toEqual([14, 486]);
+    expect(result.labels[0]).toEqual(['0', 14.5]);
+    expect(result.labels.at(-1)).toEqual(['y', 20]);
+  });
+
   it.each([
     [[0, 5, 2, 2], [0, 5, 1, 3]],
     [[0, 5, 3, 1], [0, 5, 2, 4]]

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { bindFormulaInput } from './bind';
+import { bindFormulaInput, tryCompile } from './bind';
 
 /** Just enough of a text field, a selection list and a span for the binding. */
 class FakeElement {
@@ -149,5 +149,14 @@ describe('a field that the browser restored with an invalid text', () => {
     const { bound, error } = setup('x^2', { restored: 'x+1' });
     expect(error.textContent).toBe('');
     expect(bound.f(3)).toBe(4);
+  });
+});
+
+describe('a compile attempt', () => {
+  it('gives the function, or the message to show', () => {
+    const good = tryCompile('x*y', ['x', 'y']);
+    expect(good.ok && good.f(2, 3)).toBe(6);
+    expect(tryCompile('x +', ['x', 'y'])).toEqual({ ok: false, message: 'Formel endet unerwartet' });
+    expect(tryCompile('(('.repeat(600) + 'x', ['x'])).toMatchObject({ ok: false });
   });
 });

@@ -9,9 +9,10 @@ export interface FormulaField {
   set(text: string): void;
 }
 
-type Compiled = { ok: true; f: CompiledFormula } | { ok: false; message: string };
+export type Compiled = { ok: true; f: CompiledFormula } | { ok: false; message: string };
 
-function tryCompile(text: string, variables: readonly string[]): Compiled {
+/** Compiles, or gives the message to show: the formula's own, or "Formel nicht lesbar". */
+export function tryCompile(text: string, variables: readonly string[]): Compiled {
   try {
     return { ok: true, f: compileFormula(text, variables) };
   } catch (err) {

@@ -23,15 +23,16 @@ export function chartYRange(ymin: number, ymax: number): [number, number] {
 }
 
 /**
- * A chart with independent x and y ranges inside fixed margins; the plot box
- * runs from x = 40 to w − 14 and from y = 12 to h − 26.
+ * A chart with independent x and y ranges inside margins; with the default
+ * margins the plot box runs from x = 40 to w − 14 and from y = 12 to h − 26.
+ * A chart without y labels may narrow the left margin (`pad.l`).
  */
 export class ChartView extends CanvasView {
   xmin = 0;
   xmax = 10;
   ymin = 0;
   ymax = 1;
-  readonly pad = { l: 40, r: 14, t: 12, b: 26 } as const;
+  readonly pad = { l: 40, r: 14, t: 12, b: 26 };
 
   constructor(canvas: HTMLCanvasElement, paint?: PaintCallback<ChartView>) {
     super(canvas);
@@ -45,20 +46,22 @@ export class ChartView extends CanvasView {
   }
 
   X(x: number): number {
-    return 40 + ((x - this.xmin) / (this.xmax - this.xmin)) * (this.w - 54);
+    const { l, r } = this.pad;
+    return l + ((x - this.xmin) / (this.xmax - this.xmin)) * (this.w - l - r);
   }
 
   Y(y: number): number {
-    return this.h - 26 - ((y - this.ymin) / (this.ymax - this.ymin)) * (this.h - 38);
+    const { t, b } = this.pad;
+    return this.h - b - ((y - this.ymin) / (this.ymax - this.ymin)) * (this.h - t - b);
   }
 
   axes(options: ChartAxesOptions = {}): void {
     const { xLabel = '', yLabel = '', yTicks = true } = options;
     const { ctx, w, h, C } = this;
-    const top = 12;
-    const bottom = h - 26;
-    const left = 40;
-    const right = w - 14;
+    const top = this.pad.t;
+    const bottom = h - this.pad.b;
+    const left = this.pad.l;
+    const right = w - this.pad.r;
     const xs = multiplesIn(this.xmin, this.xmax, niceStep((this.xmax - this.xmin) / 8));
     const ys = yTicks ? multiplesIn(this.ymin, this.ymax, niceStep((this.ymax - this.ymin) / 6)) : [];
     ctx.save();
@@ -98,8 +101,8 @@ export class ChartView extends CanvasView {
     }
     ctx.stroke();
     ctx.restore();
-    if (xLabel) this.textPx(w - 14, h - 34, xLabel, C.muted, { align: 'right', size: 12 });
-    if (yLabel) this.textPx(46, 22, yLabel, C.muted, { align: 'left', size: 12 });
+    if (xLabel) this.textPx(right, bottom - 8, xLabel, C.muted, { align: 'right', size: 12 });
+    if (yLabel) this.textPx(left + 6, top + 10, yLabel, C.muted, { align: 'left', size: 12 });
   }
 
   plot(f: (x: number) => number, colour: string, options: ChartPlotOptions = {}): void {
@@ -131,7 +134,7 @@ export class ChartView extends CanvasView {
     const ctx = this.ctx;
     ctx.save();
     ctx.fillStyle = fill;
-    ctx.fillRect(40, top, this.w - 54, bottom - top);
+    ctx.fillRect(this.pad.l, top, this.w - this.pad.l - this.pad.r, bottom - top);
     ctx.restore();
   }
 }

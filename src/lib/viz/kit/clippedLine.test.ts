@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clipSegment } from './clippedLine';
+import { clipSegment, clippedArrow } from './clippedLine';
+import type { PlaneView } from './PlaneView';
 
 const box = { left: 0, top: 0, right: 100, bottom: 50 };
 
@@ -42,5 +43,34 @@ describe('clipping a segment to a box', () => {
   it('keeps a single point inside, and a segment that only touches the edge', () => {
     expect(clipSegment(5, 5, 5, 5, box)).toEqual([5, 5, 5, 5]);
     expect(clipSegment(0, -10, 0, 60, box)).toEqual([0, 0, 0, 50]);
+  });
+});
+
+describe('an arrow between world points far apart', () => {
+  /** A 100 × 100 px view with one pixel per world unit, recording what is drawn. */
+  function fakeView() {
+    const drawn: string[] = [];
+    const view = {
+      w: 100,
+      h: 100,
+      X: (x: number) => x,
+      Y: (y: number) => y,
+      arrowPx: (...args: unknown[]) => drawn.push(`arrow ${args.slice(0, 4).join(' ')}`),
+      linePx: (...args: unknown[]) => drawn.push(`line ${args.slice(0, 4).join(' ')} w${args[5]}`)
+    };
+    return { view: view as unknown as PlaneView, drawn };
+  }
+
+  it('keeps its head where the tip is within reach, and starts at the edge of reach', () => {
+    const { view, drawn } = fakeView();
+    clippedArrow(view, [50, -1e12], [50, 50], 'green', { w: 2 });
+    expect(drawn).toEqual(['arrow 50 -100 50 50']);
+  });
+
+  it('draws only the shaft towards a tip out of reach, and nothing for a tip that is not finite', () => {
+    const { view, drawn } = fakeView();
+    clippedArrow(view, [50, 50], [1e15, 50], 'green', { w: 2 });
+    clippedArrow(view, [50, 50], [Infinity, 50], 'green');
+    expect(drawn).toEqual(['line 50 50 200 50 w2']);
   });
 });

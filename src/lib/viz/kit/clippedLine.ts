@@ -1,3 +1,4 @@
+import type { ArrowOptions } from './CanvasView';
 import type { PlaneView, Point } from './PlaneView';
 
 export type Box = { left: number; top: number; right: number; bottom: number };
@@ -66,6 +67,18 @@ function reach(view: PlaneView): Box {
 export function clippedLine(view: PlaneView, p: Point, q: Point, colour: string, width = 2, dash?: number[]): void {
   const part = clipSegment(view.X(p[0]), view.Y(p[1]), view.X(q[0]), view.Y(q[1]), reach(view));
   if (part) view.linePx(part[0], part[1], part[2], part[3], colour, width, dash);
+}
+
+/**
+ * `arrow` for world points that may lie far outside the view: the visible part
+ * of the shaft, and the head only where the tip itself is within reach.
+ */
+export function clippedArrow(view: PlaneView, p: Point, q: Point, colour: string, options: ArrowOptions = {}): void {
+  const tip = [view.X(q[0]), view.Y(q[1])];
+  const part = clipSegment(view.X(p[0]), view.Y(p[1]), tip[0], tip[1], reach(view));
+  if (!part) return;
+  if (part[2] === tip[0] && part[3] === tip[1]) view.arrowPx(part[0], part[1], part[2], part[3], colour, options);
+  else view.linePx(part[0], part[1], part[2], part[3], colour, options.w ?? 2.5, options.dash);
 }
 
 /** Whether a world point lies on the canvas, give or take `margin` pixels. */

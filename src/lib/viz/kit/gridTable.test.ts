@@ -17,4 +17,10 @@ describe('readout grid tables', () => {
   it('writes rows without a header cell and keeps empty cells as cells', () => {
     expect(gridTable(['n', 'd'], [{ cells: ['0', ''] }])).toBe('<table class="grid"><tr><th>n</th><th>d</th></tr><tr><td>0</td><td></td></tr></table>');
   });
+
+  it('gives a cell its own class where the row asks for one', () => {
+    expect(gridTable(['P', 'Art'], [{ cells: ['(0; 0)', { html: 'Minimum', cls: 'hl' }] }])).toBe(
+      '<table class="grid"><tr><th>P</th><th>Art</th></tr><tr><td>(0; 0)</td><td class="hl">Minimum</td></tr></table>'
+    );
+  });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import PresetSelect from './PresetSelect.svelte';
-import { presetAt } from './presetSelect';
+import { presetAt, unmarkEditedPreset } from './presetSelect';
 
 describe('preset selects', () => {
   it('show the labels with their positions as values, the first selected', () => {
@@ -21,5 +21,14 @@ describe('preset selects', () => {
     ['constructor', undefined]
   ])('the value %j picks %s', (value, preset) => {
     expect(presetAt(['a', 'b', 'c'], { value })).toBe(preset);
+  });
+
+  it('shows no preset once the fields stop holding the chosen one, and leaves a held one shown', () => {
+    const presets = ['x^2', 'x^3'];
+    const select = { value: '1', selectedIndex: 1 };
+    unmarkEditedPreset(presets, select, (p) => p === 'x^3');
+    expect(select.selectedIndex).toBe(1);
+    unmarkEditedPreset(presets, select, (p) => p === 'x^3 + 1');
+    expect(select.selectedIndex).toBe(-1);
   });
 });

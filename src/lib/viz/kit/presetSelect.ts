@@ -7,3 +7,17 @@ export function presetAt<T>(presets: readonly T[], select: { value: string }): T
   if (!/^\d+$/.test(text)) return undefined;
   return presets[Number(text)];
 }
+
+/**
+ * Shows no preset once the fields no longer hold what the chosen one wrote:
+ * a list still showing it would fire no change when that preset is chosen
+ * again, so going back to it after editing would do nothing.
+ */
+export function unmarkEditedPreset<T>(
+  presets: readonly T[],
+  select: { value: string; selectedIndex: number },
+  holds: (preset: T) => boolean
+): void {
+  const preset = presetAt(presets, select);
+  if (preset !== undefined && !holds(preset)) select.selectedIndex = -1;
+}
