@@ -7,6 +7,8 @@ export default defineConfig({
   plugins: [sveltekit(), mathjaxAssets(), pdfAssets()],
   server: { host: '127.0.0.1' },
   test: {
+    // Browser tests start a Chromium each: more at once only makes them compete.
+    maxWorkers: 6,
     projects: [
       {
         extends: true,
