@@ -1,7 +1,7 @@
 // Drives one tool in the harness page: open it, read its readout, press,
 // drag and type the way a student does.
 import type { Browser, Page } from 'playwright-core';
-import { openFixture } from '../helpers/fixtures';
+import { openToolHarness } from '../helpers/fixtures';
 
 export interface OpenTool {
   page: Page;
@@ -18,12 +18,11 @@ export async function openTool(
   name: string,
   options: { reducedMotion?: boolean; clock?: boolean } = {}
 ): Promise<OpenTool> {
-  const opened = await openFixture(browser, 'tool');
+  const opened = await openToolHarness(browser, name, async (page) => {
+    if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
+    if (options.clock) await page.clock.install();
+  });
   const { page } = opened;
-  if (options.reducedMotion) await page.emulateMedia({ reducedMotion: 'reduce' });
-  if (options.clock) await page.clock.install();
-  await page.goto(page.url().replace(/\?.*$/, '') + `?name=${name}`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   await page.waitForSelector('.widget');
   // The first picture and readout come with the canvas's first size report.
   await page.waitForFunction(() => (document.querySelector('.widget .out')?.textContent ?? '') !== '');

@@ -4,7 +4,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../helpers/chromium';
-import { openFixture } from '../helpers/fixtures';
+import { openToolHarness } from '../helpers/fixtures';
 
 export interface ToolPage {
   page: Page;
@@ -13,9 +13,7 @@ export interface ToolPage {
 }
 
 export async function openTool(browser: Browser, name: string): Promise<ToolPage> {
-  const opened = await openFixture(browser, 'tool');
-  await opened.page.goto(opened.page.url().replace(/\?.*$/, '') + `?name=${name}`);
-  await opened.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  const opened = await openToolHarness(browser, name);
   await opened.page.waitForSelector('.widget');
   return opened;
 }

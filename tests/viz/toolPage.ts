@@ -2,7 +2,7 @@
 // points converted to page pixels (from the plane's span and centre), mouse
 // drags, and the readout as plain text.
 import type { Browser, Page } from 'playwright-core';
-import { openFixture } from '../helpers/fixtures';
+import { openToolHarness } from '../helpers/fixtures';
 
 export type World = readonly [number, number];
 
@@ -14,10 +14,8 @@ export interface Plane {
 }
 
 export async function openTool(browser: Browser, name: string, plane: Plane) {
-  const opened = await openFixture(browser, 'tool');
+  const opened = await openToolHarness(browser, name);
   const { page } = opened;
-  await page.goto(page.url().replace(/\?.*$/, '') + `?name=${name}`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
   try {
     await page.waitForFunction(() => (document.querySelector('.widget .out')?.innerHTML ?? '') !== '', null, { timeout: 15000 });
   } catch (error) {

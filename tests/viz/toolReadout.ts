@@ -2,15 +2,13 @@
 // with vectors, matrices and stacked fractions spelled out:
 // a vector as (1; −2), a matrix as [1 2 | 3; 4 5 | 6], a fraction as 3/4.
 import type { Browser, Page } from 'playwright-core';
-import { openFixture } from '../helpers/fixtures';
+import { openToolHarness } from '../helpers/fixtures';
 
 export { useBrowser } from '../helpers/chromium';
 
 /** The harness with the named tool mounted; `ready` is a selector that shows the first paint. */
 export async function openTool(browser: Browser, name: string, ready = '.widget .out > *') {
-  const opened = await openFixture(browser, 'tool');
-  await opened.page.goto(opened.page.url().replace(/\?.*$/, '') + `?name=${name}`);
-  await opened.page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+  const opened = await openToolHarness(browser, name);
   await opened.page.waitForSelector(ready, { state: 'attached' });
   return opened;
 }

@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../helpers/chromium';
-import { openFixture } from '../helpers/fixtures';
+import { openFixture, openToolHarness } from '../helpers/fixtures';
 import { ToolRegistry } from '../../src/lib/viz/toolRegistry';
 
 const names = Object.keys(ToolRegistry).sort();
@@ -52,9 +52,7 @@ const snapshot = (page: Page) => page.evaluate(() => (window as any).leakWatch.s
 
 describe.skipIf(names.length === 0)('every registered tool', () => {
   it.each(names)('%s works, resets 20 times and cleans up after itself', async (name) => {
-    const { page, problems, close } = await openFixture(browser, `tool`, {});
-    await page.goto(page.url().replace(/\?.*$/, '') + `?name=${name}`);
-    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    const { page, problems, close } = await openToolHarness(browser, name);
     await page.waitForSelector('.widget');
     await settle(page);
     await workControls(page);
