@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chapterHref, contentHref, withSlash } from './links';
+import { chapterAnchorUrl, contentHref, withSlash } from './links';
 
 // The router's resolver as it behaves on a page served from a sub-folder.
 vi.mock('$app/paths', () => ({
@@ -26,7 +26,7 @@ describe('links into chapter pages', () => {
     ['kap3', 'ausgleich', '/lerngruppe/korvanti/visualisierungen/kap3/#ausgleich'],
     ['kap8', 'kap8', '/lerngruppe/korvanti/visualisierungen/kap8/#kap8']
   ])('%s with the anchor %s is %s', (chapter, anchor, href) => {
-    expect(chapterHref(chapter, anchor)).toBe(href);
+    expect(chapterAnchorUrl(chapter, anchor)).toBe(href);
   });
 });
 

@@ -18,7 +18,7 @@ export function pageHref<T extends Route>(...args: Parameters<typeof resolve<T>>
 }
 
 /** A place on a chapter page: the chapter, or a topic of it as the anchor. */
-export function chapterHref(chapterId: string, anchor?: string): string {
+export function chapterAnchorUrl(chapterId: string, anchor?: string): string {
   const path = pageHref('/visualisierungen/[kapitel]', { kapitel: chapterId });
   return anchor ? `${path}#${encodeURIComponent(anchor)}` : path;
 }

@@ -1,10 +1,10 @@
 import { findChapter } from '$lib/content/chapters';
-import { chapterHref } from '$lib/shell/links';
+import { chapterAnchorUrl } from '$lib/shell/links';
 
 /** The place of a card's topic on its chapter page; none for a card whose
  *  topic is no topic of the catalogue (an own card may name none). */
 export function topicHref(topicId: string): string | null {
   const chapter = topicId ? findChapter(topicId) : undefined;
   if (!chapter || chapter.id === topicId) return null;
-  return chapterHref(chapter.id, topicId);
+  return chapterAnchorUrl(chapter.id, topicId);
 }
