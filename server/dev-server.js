@@ -38,7 +38,7 @@ export async function startDevServer({ host = '127.0.0.1', port = 8000, path, ad
     adminCode,
     async close() {
       await server.close();
-      engine.close();
+      await engine.close();
     }
   };
 }

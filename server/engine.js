@@ -40,6 +40,9 @@ export class Engine {
   constructor(native) {
     this.native = native;
     this.nextId = 1;
+    this.closed = false;
+    /** @type {Set<Promise<unknown>>} native calls not yet answered */
+    this.pending = new Set();
   }
 
   /** @param {string} url "mem://" or e.g. "surrealkv://path" */
@@ -50,7 +53,13 @@ export class Engine {
 
   /** @param {Uint8Array} bytes @returns {Promise<Uint8Array>} */
   sendRaw(bytes) {
-    return this.native.execute(bytes);
+    // The binding aborts the whole process when it is called after being
+    // freed, so calls are refused here once closing has begun.
+    if (this.closed) return Promise.reject(new Error('the database engine is closed'));
+    const call = this.native.execute(bytes);
+    this.pending.add(call);
+    call.finally(() => this.pending.delete(call)).catch(() => {});
+    return call;
   }
 
   /**
@@ -83,7 +92,11 @@ export class Engine {
     await this.send('detach', undefined, session);
   }
 
-  close() {
+  /** Refuses new calls, lets the running ones finish, then frees the engine. */
+  async close() {
+    if (this.closed) return;
+    this.closed = true;
+    await Promise.allSettled([...this.pending]);
     this.native.free?.();
   }
 }

@@ -72,6 +72,8 @@ class Connection {
     /** @type {Promise<import('surrealdb').Uuid>} */
     this.session = engine.attach();
     this.closed = false;
+    /** @type {Promise<void> | undefined} */
+    this.closing = undefined;
   }
 
   /** @param {() => Promise<void>} step */
@@ -132,6 +134,7 @@ class Connection {
 
   /** @param {unknown} id @param {string} method @param {unknown[]} [params] */
   async forward(id, method, params) {
+    if (this.closed) return;
     try {
       const session = await this.session;
       /** @type {Record<string, unknown>} */
@@ -151,6 +154,7 @@ class Connection {
 
   /** Asks the engine whether the session now belongs to a record user. */
   async isRecordUser() {
+    if (this.closed) return false;
     try {
       const auth = await this.engine.send('query', ['RETURN $auth'], await this.session);
       return auth?.[0]?.status === 'OK' && auth[0].result != null;
@@ -159,14 +163,23 @@ class Connection {
     }
   }
 
-  async close() {
-    this.closed = true;
-    this.signedIn = false;
-    try {
-      await this.engine.detach(await this.session);
-    } catch {
-      // the engine may already be gone
-    }
+  /**
+   * Detaches the engine session once, after the steps still running on it.
+   * The binding aborts the process on a call with a session it no longer
+   * knows, so nothing may reach the engine with this session afterwards.
+   */
+  close() {
+    this.closing ??= (async () => {
+      this.closed = true;
+      this.signedIn = false;
+      await Promise.allSettled([this.tail, ...this.inflight]);
+      try {
+        await this.engine.detach(await this.session);
+      } catch {
+        // the engine may already be gone
+      }
+    })();
+    return this.closing;
   }
 }
 
@@ -226,10 +239,13 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
     address: `ws://${shownHost}:${bound.port}/rpc`,
     port: bound.port,
     async close() {
-      for (const c of connections) c.socket.terminate();
+      // Every connection detaches its engine session before this resolves,
+      // so that the engine can be freed afterwards.
+      const open = [...connections];
+      for (const c of open) c.socket.terminate();
       wss.close();
       await new Promise((resolve) => http.close(() => resolve(undefined)));
-      await Promise.allSettled([...connections].map((c) => c.close()));
+      await Promise.allSettled(open.map((c) => c.close()));
     }
   };
 }
