@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { CborCodec, Uuid } from 'surrealdb';
-import { attempt, connectClient, makeProfile, startTestServer, type TestServer } from './testing';
+import { attempt, connectClient, makeProfile, rawClient, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -48,32 +48,6 @@ describe('a connection that is not signed in', () => {
     await p.db.close();
   });
 });
-
-/** Sends raw RPC requests on one socket, as a hostile client would. */
-async function rawClient(address: string) {
-  const codec = CborCodec.DEFAULT;
-  const ws = new WebSocket(address, 'cbor');
-  await new Promise((resolve, reject) => {
-    ws.once('open', resolve);
-    ws.once('error', reject);
-  });
-  let next = 1;
-  const pending = new Map<number, (v: any) => void>();
-  ws.on('message', (data: Buffer) => {
-    const answer: any = codec.decode(new Uint8Array(data));
-    pending.get(answer.id)?.(answer);
-  });
-  return {
-    call(method: string, params?: unknown[], extra: Record<string, unknown> = {}): Promise<any> {
-      const id = next++;
-      return new Promise((resolve) => {
-        pending.set(id, resolve);
-        ws.send(codec.encode({ id, method, params, ...extra }));
-      });
-    },
-    close: () => ws.close()
-  };
-}
 
 describe('raw requests', () => {
   it.each([

@@ -1,7 +1,7 @@
 // Test helpers: a fresh development server per test file and SDK clients
 // that talk to it exactly as the app does.
 import { createHash, randomBytes } from 'node:crypto';
-import { Surreal } from 'surrealdb';
+import { CborCodec, Surreal } from 'surrealdb';
 import WebSocket from 'ws';
 import { startDevServer } from './dev-server.js';
 import { rootQuery, namespace, database } from './schema.js';
@@ -89,4 +89,36 @@ export async function attempt(db: Surreal, sql: string, vars?: Record<string, un
 /** The first result of a statement that must succeed. */
 export async function first(db: Surreal, sql: string, vars?: Record<string, unknown>): Promise<any> {
   return plain((await db.query(sql, vars))[0]);
+}
+
+/** Sends raw RPC requests on one socket, as a hostile client would. */
+export async function rawClient(address: string) {
+  const codec = CborCodec.DEFAULT;
+  const ws = new WebSocket(address, 'cbor');
+  await new Promise((resolve, reject) => {
+    ws.once('open', resolve);
+    ws.once('error', reject);
+  });
+  let next = 1;
+  const pending = new Map<number, (v: any) => void>();
+  // A socket cut by the server must not raise an unhandled error event.
+  ws.on('error', () => {});
+  ws.on('message', (data: Buffer) => {
+    const answer: any = codec.decode(new Uint8Array(data));
+    pending.get(answer.id)?.(answer);
+  });
+  return {
+    call(method: string, params?: unknown[], extra: Record<string, unknown> = {}): Promise<any> {
+      const id = next++;
+      return new Promise((resolve) => {
+        pending.set(id, resolve);
+        ws.send(codec.encode({ id, method, params, ...extra }));
+      });
+    },
+    close: () => ws.close(),
+    /** Sends without waiting for the answer. */
+    fire(method: string, params?: unknown[]) {
+      ws.send(codec.encode({ id: next++, method, params }));
+    }
+  };
 }
