@@ -260,6 +260,12 @@ describe('signing in and up', () => {
     await panel(page).getByLabel('Name').fill('  neu-im-kurs ');
     await panel(page).getByLabel('Passwort').fill('geheim12');
     await codeField.fill('FALSCH-CODE');
+    // Closing and opening the panel keeps the tab and what was typed.
+    await trigger(page).click();
+    await trigger(page).click();
+    expect(await panel(page).getByRole('tab', { name: 'Neues Profil' }).getAttribute('aria-selected')).toBe('true');
+    expect(await codeField.inputValue()).toBe('FALSCH-CODE');
+    expect(await panel(page).getByLabel('Passwort').inputValue()).toBe('geheim12');
     await panel(page).getByRole('button', { name: 'Profil anlegen' }).click();
     await panel(page).getByRole('alert').waitFor();
     expect(await panel(page).getByRole('alert').textContent()).toBe('Einladungscode ungültig oder abgelaufen.');
