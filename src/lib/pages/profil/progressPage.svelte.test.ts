@@ -118,14 +118,14 @@ describe('resetting a chapter', () => {
     expect(Object.keys(await local.load())).toHaveLength(1);
   });
 
-  it('a failed write of the statuses still shows the success line, and the learning data reports it', async () => {
+  it('a failed write of the statuses still shows the success line, with the failure beside it', async () => {
     const { session, data, page } = setup();
     await data.setExercise('et:1.1a', 'erledigt');
     session.userData = Object.assign(Object.create(session.userData) as UserDataStore, { removeExercises: () => Promise.reject(new Error('gone')) });
     await page.resetChapterExercises(kap1Row(page));
     await page.resetChapterExercises(kap1Row(page));
     expect(page.okMessage).toMatch(/^Übungsstatus zurückgesetzt \(\d+ Aufgaben wieder offen\)\.$/);
-    expect(data.error).toBe('Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?');
+    expect(page.errorMessage).toBe('Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?');
     expect(data.statusOf('et:1.1a')).toBe('offen');
   });
 });

@@ -41,6 +41,8 @@ export interface PageSession {
 export interface PageLearningData {
   readonly ownCards: readonly OwnCard[];
   readonly notes: NoteMap;
+  /** The failure of the latest write or load, empty after a success. */
+  readonly error: string;
   statusOf(key: string): ExerciseStatus;
   noteOf(key: string): string;
   resetExercises(keys: readonly string[]): Promise<void>;
@@ -140,13 +142,18 @@ export class ProgressPage {
     this.okMessage = `Karteikarten zurückgesetzt (${ids.length} Karten wieder in Fach 1).`;
   }
 
-  /** A failed write shows in the learning data's own error; the statuses are cleared on the page at once. */
+  /**
+   * The statuses are cleared on the page at once, so the success line shows
+   * either way; a write the backend refused adds the learning data's own
+   * error, which nothing else on this page would show.
+   */
   async resetChapterExercises(row: ChapterRow): Promise<void> {
     if (!this.armed.confirm(armKey('ex', row.chapter.id))) return;
     this.clearMessages();
     const keys = row.exerciseKeys;
     await this.data.resetExercises(keys);
     this.okMessage = `Übungsstatus zurückgesetzt (${keys.length} Aufgaben wieder offen).`;
+    this.errorMessage = this.data.error;
   }
 
   async downloadBackup(): Promise<void> {
