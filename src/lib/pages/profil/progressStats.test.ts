@@ -191,7 +191,6 @@ describe('a chapter’s row', () => {
     const [book] = chapterBookKeys(kap2);
     const row = chapterRow(kap2, 1, deckCards, source({}, { [sheet]: 'unsicher', [book]: 'erledigt' }));
     expect([row.stats.exDone, row.stats.exUnsure, row.bookDone]).toEqual([0, 1, 1]);
-    expect(row.exerciseKeys).toEqual(chapterExerciseKeys(kap2));
   });
 });
 

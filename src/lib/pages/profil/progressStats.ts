@@ -34,7 +34,7 @@ export function percentOf(part: number, whole: number): number {
   return whole > 0 ? Math.round((part / whole) * 100) : 0;
 }
 
-export function countWithStatus(keys: readonly string[], status: ExerciseStatus, source: Pick<StatsSource, 'statusOf'>): number {
+function countWithStatus(keys: readonly string[], status: ExerciseStatus, source: Pick<StatsSource, 'statusOf'>): number {
   return keys.filter((key) => source.statusOf(key) === status).length;
 }
 
@@ -141,7 +141,7 @@ export function chapterRow(chapter: Chapter, chapterIndex: number, allCards: rea
     chapter,
     stats: cardStats(cards, sheetKeys, chapterNoteKeys(chapter, cards), source),
     cardIds: cards.map((card) => card.id),
-    exerciseKeys: [...sheetKeys, ...bookKeys],
+    exerciseKeys: chapterExerciseKeys(chapter),
     bookDone: countWithStatus(bookKeys, 'erledigt', source),
     bookTotal: bookKeys.length,
     topics: chapter.topics.map((topic) => {
