@@ -51,7 +51,9 @@ describe('signed in to a profile', () => {
     const before = await readStored(page);
 
     await copyButton(page).click();
-    await expect(okLine(page).textContent()).resolves.toBe('Aus diesem Browser übernommen: 4 Kartenstände, 4 Aufgaben, 2 Notizen, 1 eigene Karten.');
+    await expect(okLine(page).textContent()).resolves.toBe(
+      'Aus diesem Browser übernommen: 4 Kartenstände, 4 Aufgaben, 2 Notizen, 1 eigene Karten.'
+    );
     expect(await tiles(page)).toEqual([
       `Karten sitzen 2/${total + 1}`,
       `Heute fällig ${total + 1 - 3} Jetzt wiederholen →`,
@@ -63,7 +65,9 @@ describe('signed in to a profile', () => {
 
     // A second copy finds everything there already.
     await copyButton(page).click();
-    await expect.poll(() => okLine(page).textContent()).toBe('Aus diesem Browser übernommen: 0 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.');
+    await expect
+      .poll(() => okLine(page).textContent())
+      .toBe('Aus diesem Browser übernommen: 0 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.');
     expect(await rowCount(profile, 'owncard')).toBe(1);
 
     const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Sicherung herunterladen' }).click()]);

@@ -57,7 +57,8 @@ describe('what the page shows', () => {
     expect(await chapterLine(page, '1 Grundlagen')).toBe(`1 Grundlagen ${kap1 - 2} fällig 2/${kap1} sitzen 1/10 Übungsblatt · 1/23 Bücher`);
     expect(await chapterLine(page, '2 Vektoren')).toBe(`2 Vektoren ${kap2 - 1} fällig 0/${kap2} sitzen 1/34 Übungsblatt · 0/73 Bücher`);
     // No book group is aimed at chapter 8.
-    expect(await chapterLine(page, '8 Mehrere Variablen')).toBe(`8 Mehrere Variablen ${cardsOf(8).length} fällig 0/${cardsOf(8).length} sitzen 0/48 Übungsblatt`);
+    const kap8 = cardsOf(8).length;
+    expect(await chapterLine(page, '8 Mehrere Variablen')).toBe(`8 Mehrere Variablen ${kap8} fällig 0/${kap8} sitzen 0/48 Übungsblatt`);
     expect(await chapterEntry(page, '1 Grundlagen').getByRole('img', { name: `Karten je Fach: ${kap1 - 2}, 0, 0, 0, 2` }).count()).toBe(1);
     expect(await chapterEntry(page, '1 Grundlagen').getByRole('img', { name: '1 von 10 Aufgaben erledigt' }).count()).toBe(1);
 
@@ -115,8 +116,9 @@ describe('resetting one chapter', () => {
     await expect(okLine(page).textContent()).resolves.toBe(`Karteikarten zurückgesetzt (${cardsOf(2).length} Karten wieder in Fach 1).`);
     const kept = Object.keys((await readStored(page)).progress);
     expect(kept.sort()).toEqual(cardsOf(1).slice(0, 3).map((card) => card.id).sort());
-    expect(await chapterLine(page, '2 Vektoren')).toBe(`2 Vektoren ${cardsOf(2).length} fällig 0/${cardsOf(2).length} sitzen 1/34 Übungsblatt · 0/73 Bücher`);
-    expect(await kap2.getByRole('img', { name: `Karten je Fach: ${cardsOf(2).length}, 0, 0, 0, 0` }).count()).toBe(1);
+    const kap2Cards = cardsOf(2).length;
+    expect(await chapterLine(page, '2 Vektoren')).toBe(`2 Vektoren ${kap2Cards} fällig 0/${kap2Cards} sitzen 1/34 Übungsblatt · 0/73 Bücher`);
+    expect(await kap2.getByRole('img', { name: `Karten je Fach: ${kap2Cards}, 0, 0, 0, 0` }).count()).toBe(1);
     expect((await tiles(page))[0]).toBe(`Karten sitzen 2/${total + 1}`);
     expect(problems).toEqual([]);
     await close();
@@ -164,7 +166,8 @@ describe('the backup file', () => {
 
 describe('restoring a backup', () => {
   const file = (text: string) => ({ name: 'sicherung.json', mimeType: 'application/json', buffer: Buffer.from(text) });
-  const backupOf = (state: ReturnType<typeof browserState>) => JSON.stringify({ app: 'Korvanti', version: 1, exported: '2026-01-05T10:00:00.000Z', ...state });
+  const backupOf = (state: ReturnType<typeof browserState>) =>
+    JSON.stringify({ app: 'Korvanti', version: 1, exported: '2026-01-05T10:00:00.000Z', ...state });
   const chooser = (page: import('playwright-core').Page) => page.locator('input[type="file"]');
 
   it('merges a good file, names what it wrote, and writes nothing when the same file comes again', async () => {

@@ -167,7 +167,8 @@ describe('a chapter’s row', () => {
 
   it('shows per topic its cards, those in box 5 and whether its note is written', () => {
     const cards = [card('9.1#1', '9', 'eins'), card('9.1#2', '9', 'eins'), card('8.1#1', '8', 'eins')];
-    const row = chapterRow(lonely, 8, cards, source({ '9.1#1': { box: 5, reviewed: daysAgo(1) }, '8.1#1': { box: 5, reviewed: daysAgo(1) } }, {}, { 'topic:eins': 'Notiz' }));
+    const map: ProgressMap = { '9.1#1': { box: 5, reviewed: daysAgo(1) }, '8.1#1': { box: 5, reviewed: daysAgo(1) } };
+    const row = chapterRow(lonely, 8, cards, source(map, {}, { 'topic:eins': 'Notiz' }));
     expect(row.topics.map(({ topic, cards, box5, hasNote }) => [topic.id, cards, box5, hasNote])).toEqual([
       ['eins', 2, 1, true],
       ['zwei', 0, 0, false]
