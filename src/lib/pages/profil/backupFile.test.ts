@@ -2,19 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseBackup } from '$lib/data/backup';
 import { LocalProgressStore } from '$lib/data/progress';
 import { LocalUserData } from '$lib/data/userData';
-import type { KeyValueStore } from '$lib/data/keyValue';
+import { MemoryStorage } from '$lib/data/keyValue';
 import { backupFile, offerDownload, type DownloadPlace } from './backupFile';
 
-function memory(items: Record<string, string> = {}): KeyValueStore {
-  return {
-    getItem: (key) => items[key] ?? null,
-    setItem: (key, value) => void (items[key] = value),
-    removeItem: (key) => void delete items[key]
-  };
-}
-
 function stores(items: Record<string, string>) {
-  const storage = memory(items);
+  const storage = new MemoryStorage(items);
   return [new LocalProgressStore(undefined, storage), new LocalUserData(storage)] as const;
 }
 

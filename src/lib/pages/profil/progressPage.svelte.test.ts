@@ -1,20 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { deckCards } from '$lib/content/deck';
-import type { KeyValueStore } from '$lib/data/keyValue';
+import { MemoryStorage } from '$lib/data/keyValue';
 import { LearningData } from '$lib/data/learningData.svelte';
 import { LocalProgressStore, type ProgressStore } from '$lib/data/progress';
 import type { Profile, ProgressMap } from '$lib/data/records';
 import { LocalUserData, type UserDataStore } from '$lib/data/userData';
 import { maxBackupBytes, pageMessages, ProgressPage, type PageSession } from './progressPage.svelte';
-
-function memory(): KeyValueStore {
-  const items: Record<string, string> = {};
-  return {
-    getItem: (key) => items[key] ?? null,
-    setItem: (key, value) => void (items[key] = value),
-    removeItem: (key) => void delete items[key]
-  };
-}
 
 const kap1Cards = deckCards.filter((card) => card.ch === '1');
 const reviewed = new Date().toISOString();
@@ -22,8 +13,8 @@ const resting: ProgressMap = { [kap1Cards[0].id]: { box: 5, reviewed } };
 
 /** A page on stores in memory; `store` may be swapped for a failing one. */
 function setup(profile: Profile | null = null) {
-  const local = new LocalProgressStore(undefined, memory());
-  const localData = new LocalUserData(memory());
+  const local = new LocalProgressStore(undefined, new MemoryStorage());
+  const localData = new LocalUserData(new MemoryStorage());
   const session = {
     store: local as ProgressStore,
     userData: localData as UserDataStore,
