@@ -5,6 +5,7 @@ import { deckCards, ownCardToCard } from '$lib/content/deck';
 import type { Card } from '$lib/content/types';
 import type { ProgressStore } from '$lib/data/progress';
 import type { OwnCard, ProgressMap } from '$lib/data/records';
+import { NewestLoad } from '$lib/data/newestLoad';
 import { setOwn } from '$lib/data/ownKeys';
 import { browseCards, browseGroups } from './browse';
 import { GradeSaves } from './gradeSaves.svelte';
@@ -88,7 +89,7 @@ export class Flashcards {
   /** Failed grades keep the line until they are stored; other failures show otherwise. */
   readonly pageError = $derived(this.saves.failing ? pageErrors.save : this.otherError);
 
-  private loadGeneration = 0;
+  private readonly loads = new NewestLoad();
   /** The running round was drawn by a load and nothing was turned or graded since. */
   private drawnByLoad = false;
   /** The own cards there were when the running round was drawn. */
@@ -107,22 +108,18 @@ export class Flashcards {
 
   /** Loads the map from the store that applies now; a newer load, or `dispose`, supersedes it. */
   async load(): Promise<void> {
-    const generation = ++this.loadGeneration;
     const store = this.source.store;
-    let map: ProgressMap;
-    try {
-      map = await store.load();
-    } catch {
-      if (generation !== this.loadGeneration) return;
+    const outcome = await this.loads.run(() => store.load());
+    if (!outcome) return;
+    this.loaded = true;
+    if (!outcome.ok) {
       this.otherError = pageErrors.load;
-      this.loaded = true;
       return;
     }
-    if (generation !== this.loadGeneration) return;
+    const map = outcome.value;
     // Failures of grades saved to the store before belong to the map that was replaced.
     this.saves.forget();
     this.progressMap = map;
-    this.loaded = true;
     this.startRound();
     this.drawnByLoad = true;
   }
@@ -279,7 +276,7 @@ export class Flashcards {
 
   /** Ends what outlives the page: a running load and the armed reset. */
   dispose(): void {
-    this.loadGeneration++;
+    this.loads.supersede();
     this.disarmReset();
   }
 }
