@@ -137,10 +137,13 @@ describe('the static entries', () => {
     expect(entry).toMatchObject({ kind: 'Übung', sub, target: { exercises: true } });
   });
 
-  it('find a textbook group by its book, its title and any of its items', () => {
-    for (const query of ['verdan j8', 'j22 determinanten', 'moltrey 12.7']) {
-      expect(titles(everything(query)), query).toContain(query.startsWith('moltrey') ? 'Moltrey: Inverse und Determinante' : 'Verdan: Determinanten');
-    }
+  it.each([
+    ['Verdan J8', 'Verdan: Determinanten'],
+    ['j22 determinanten', 'Verdan: Determinanten'],
+    ['moltrey 12.7', 'Moltrey: Inverse und Determinante'],
+    ['dornquist kap. 62', 'Dornquist: Aufgaben in diesen Kapiteln']
+  ])('find a textbook group by its book, its title and any of its items: %j', (query, title) => {
+    expect(titles(everything(query))).toContain(title);
   });
 
   it.each([
