@@ -3,7 +3,7 @@
 // backend that applies at that moment; failures become one German text in
 // `error` and are never thrown.
 import { nowIso } from './localJson';
-import { getOwn, setOwn } from './ownKeys';
+import { getOwn, withOwn } from './ownKeys';
 import type { ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
 import { session } from './session.svelte';
 import type { SavedStatus, UserDataStore } from './userData';
@@ -65,7 +65,9 @@ export class LearningData {
   }
 
   async setExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
-    if (status) setOwn(this.exercises, key, { status, updated: nowIso() });
+    // A state proxy tells readers that list its members of a new member only
+    // when it is assigned, not when it is defined: so the map is replaced.
+    if (status) this.exercises = withOwn(this.exercises, key, { status, updated: nowIso() });
     else delete this.exercises[key];
     await this.writeThrough((store) => store.saveExercise(key, status ?? null));
   }
@@ -81,7 +83,7 @@ export class LearningData {
 
   /** Never fails; gives whether the backend took the write. */
   async setNote(key: string, text: string): Promise<boolean> {
-    if (text.trim() !== '') setOwn(this.notes, key, { text, updated: nowIso() });
+    if (text.trim() !== '') this.notes = withOwn(this.notes, key, { text, updated: nowIso() });
     else delete this.notes[key];
     return this.writeThrough((store) => store.saveNote(key, text));
   }

@@ -16,6 +16,13 @@ export function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
   Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+/** A copy of the map with the member under `key` set as by `setOwn`. */
+export function withOwn<T>(map: Record<string, T>, key: string, value: T): Record<string, T> {
+  const copy = { ...map };
+  setOwn(copy, key, value);
+  return copy;
+}
+
 /** A plain object (not an array, not null), as a JSON object parses. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { chapterAnchorUrl, contentHref, withSlash } from './links';
+import { cardsQueryUrl, chapterAnchorUrl, contentHref, withSlash } from './links';
 
 // The router's resolver as it behaves on a page served from a sub-folder.
 vi.mock('$app/paths', () => ({
@@ -27,6 +27,28 @@ describe('links into chapter pages', () => {
     ['kap8', 'kap8', '/lerngruppe/korvanti/visualisierungen/kap8/#kap8']
   ])('%s with the anchor %s is %s', (chapter, anchor, href) => {
     expect(chapterAnchorUrl(chapter, anchor)).toBe(href);
+  });
+});
+
+describe('card searches', () => {
+  it.each([
+    ['gauss', '/lerngruppe/korvanti/karteikarten/?q=gauss'],
+    ['was ist der rang', '/lerngruppe/korvanti/karteikarten/?q=was%20ist%20der%20rang'],
+    ['a+b & c#d?e=f/g', '/lerngruppe/korvanti/karteikarten/?q=a%2Bb%20%26%20c%23d%3Fe%3Df%2Fg'],
+    [String.raw`\(\vec x\)`, '/lerngruppe/korvanti/karteikarten/?q=%5C(%5Cvec%20x%5C)'],
+    ['lösbar', '/lerngruppe/korvanti/karteikarten/?q=l%C3%B6sbar'],
+    ['', '/lerngruppe/korvanti/karteikarten/?q=']
+  ])('the words %j go to %s', (words, href) => {
+    expect(cardsQueryUrl(words)).toBe(href);
+  });
+
+  it('reads back as the words the page filters by', () => {
+    const words = 'a+b  & c#d %41 ä';
+    expect(new URL(cardsQueryUrl(words), 'http://host').searchParams.get('q')).toBe(words);
+  });
+
+  it('survives a lone surrogate', () => {
+    expect(cardsQueryUrl('a\uD800b')).toBe('/lerngruppe/korvanti/karteikarten/?q=a%EF%BF%BDb');
   });
 });
 

@@ -24,6 +24,15 @@ export function chapterAnchorUrl(chapterId: string, anchor?: string): string {
 }
 
 /**
+ * The flashcards page listing the cards whose search text holds these words.
+ * Lone surrogates (possible in hostile own-card text) would make the encoding
+ * throw; they become U+FFFD instead.
+ */
+export function cardsQueryUrl(words: string): string {
+  return `${pageHref('/karteikarten')}?q=${encodeURIComponent(words.toWellFormed())}`;
+}
+
+/**
  * The address of a link that content HTML writes from the site root
  * ("/visualisierungen/kap3#ausgleich"), carrying the base path, so that it
  * also works when the site is served from a sub-folder.
