@@ -169,6 +169,24 @@ describe('browsing the cards', () => {
     await close();
   });
 
+  it('follows a new q when the address changes while the page stays open', async () => {
+    const { page, close } = await openCards(browser());
+    expect(await page.getByRole('tab', { name: 'Lernen' }).getAttribute('aria-selected')).toBe('true');
+    // A link inside the app, as a search hit is one: the router keeps the page mounted.
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '?q=kreuzprodukt';
+      link.textContent = 'zum Treffer';
+      document.querySelector('main')!.append(link);
+    });
+    await page.getByText('zum Treffer').click();
+    await page.waitForURL(/\?q=kreuzprodukt$/);
+    await page.getByRole('searchbox', { name: 'Karten durchsuchen' }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Alle Karten' }).getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByRole('searchbox', { name: 'Karten durchsuchen' }).inputValue()).toBe('kreuzprodukt');
+    await close();
+  });
+
   it.each([
     ['without q', undefined],
     ['with an empty q', '']
