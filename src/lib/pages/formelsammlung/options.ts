@@ -3,7 +3,7 @@
 // leaves them as they are.
 import type { KeyValueStore } from '$lib/data/keyValue';
 import { deviceStorage } from '$lib/data/keyValue';
-import { readJson, writeJson } from '$lib/data/localJson';
+import { readJson } from '$lib/data/localJson';
 import { hasOwn, isRecord } from '$lib/data/ownKeys';
 
 export const formulaSheetKey = 'korvanti:formelsammlung:v1';
@@ -81,8 +81,17 @@ export function loadOptions(storage: KeyValueStore = deviceStorage): FormulaShee
   return optionsFromStored(readJson<unknown>(formulaSheetKey, null, storage));
 }
 
-/** Writes all six fields, and only those; a failing store loses the write. */
-export function storeOptions(options: FormulaSheetOptions, storage: KeyValueStore = deviceStorage): void {
+/** The six fields, and only those, in the form they are stored in. */
+export function optionsJson(options: FormulaSheetOptions): string {
   const { off, withPitfalls, withNotes, cols, size, title } = options;
-  writeJson(formulaSheetKey, { off, withPitfalls, withNotes, cols, size, title }, storage);
+  return JSON.stringify({ off, withPitfalls, withNotes, cols, size, title });
+}
+
+/** A failing store loses the write. */
+export function storeOptions(options: FormulaSheetOptions, storage: KeyValueStore = deviceStorage): void {
+  try {
+    storage.setItem(formulaSheetKey, optionsJson(options));
+  } catch {
+    // A full or disabled store: the choice holds for this visit only.
+  }
 }
