@@ -263,6 +263,28 @@ describe('what the sheet adds to an entry', () => {
     await close();
   });
 
+  it('shows a note changed meanwhile with its new formula only', async () => {
+    const { page, problems, close } = await openSheet({
+      notes: { 'topic:mengen': String.raw`\(a^2\) alt` },
+      options: '{"withNotes":true}'
+    });
+    const noteOnSheet = () =>
+      page.locator('.entry[data-topic="mengen"] .note').evaluate((p) => {
+        const copy = p.cloneNode(true) as Element;
+        copy.querySelectorAll('mjx-container').forEach((formula) => formula.replaceWith('[formel]'));
+        return copy.textContent;
+      });
+    await page.waitForSelector('.note mjx-container');
+    expect(await noteOnSheet()).toBe('[formel] alt');
+    await inPage(page, (f) => f.setNote('topic:mengen', String.raw`neu \(b\) und \(c\)`));
+    await page.waitForFunction(() => document.querySelectorAll('.note mjx-container').length === 2);
+    expect(await noteOnSheet()).toBe('neu [formel] und [formel]');
+    await inPage(page, (f) => f.setNote('topic:mengen', ''));
+    expect(await page.locator('.note').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
   it('lists the typical mistakes of each topic when asked to, typeset', async () => {
     const { page, problems, close } = await openSheet();
     expect(await page.locator('.pitfalls').count()).toBe(0);
