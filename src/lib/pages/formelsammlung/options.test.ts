@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, type KeyValueStore } from '$lib/data/keyValue';
+import { MemoryStorage } from '$lib/data/keyValue';
+import { brokenStorage, fullStorage } from '$lib/data/testStorage';
 import {
   defaultOptions,
   defaultTitle,
@@ -60,14 +61,7 @@ describe('reading the stored options', () => {
   });
 
   it('keeps the defaults when the store cannot be read', () => {
-    const broken: KeyValueStore = {
-      getItem: () => {
-        throw new Error('disabled');
-      },
-      setItem: () => {},
-      removeItem: () => {}
-    };
-    expect(loadOptions(broken)).toEqual(defaults);
+    expect(loadOptions(brokenStorage)).toEqual(defaults);
   });
 });
 
@@ -82,14 +76,9 @@ describe('storing the options', () => {
   });
 
   it('loses the write quietly when the store is full', () => {
-    const full: KeyValueStore = {
-      getItem: () => null,
-      setItem: () => {
-        throw new Error('quota');
-      },
-      removeItem: () => {}
-    };
+    const full = fullStorage({ [formulaSheetKey]: '{"cols":1}' });
     expect(() => storeOptions(defaultOptions(), full)).not.toThrow();
+    expect(loadOptions(full).cols).toBe(1);
   });
 });
 
