@@ -164,6 +164,13 @@ describe('choosing topics', () => {
     // Its topics show as cleared once it is opened.
     await openChapter(page, 1);
     expect(await topicBox(page, 1, 0).isChecked()).toBe(false);
+    // Space on the focused box works the box alone, too.
+    await chapterBox(page, 3).focus();
+    await page.keyboard.press('Space');
+    expect(await read(page)).toMatchObject({
+      chapterBoxes: ['on', 'off', 'on', 'off', ...Array(4).fill('on')],
+      open: [false, true, ...Array(6).fill(false)]
+    });
     await close();
   });
 
