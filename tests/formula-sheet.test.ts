@@ -312,14 +312,15 @@ describe('what the sheet adds to an entry', () => {
 
 describe('the look of the sheet', () => {
   it.each([
-    ['S', '12px'],
-    ['M', '14px'],
-    ['L', '16px']
-  ])('size %s sets the sheet in %s', async (button, fontSize) => {
-    const { page, close } = await openSheet({ options: '{"size":"s"}' });
+    ['S', '12px', 'l'],
+    ['M', '14px', 's'],
+    ['L', '16px', 's']
+  ])('size %s sets the sheet in %s', async (button, fontSize, before) => {
+    const { page, close } = await openSheet({ options: JSON.stringify({ size: before }) });
+    expect((await read(page)).fontSize).not.toBe(fontSize);
     await page.getByRole('button', { name: button, exact: true }).click();
     expect(await read(page)).toMatchObject({ fontSize, pressed: ['2', button] });
-    expect((await storedOptions(page))?.size ?? 's').toBe(button.toLowerCase());
+    expect((await storedOptions(page)).size).toBe(button.toLowerCase());
     await close();
   });
 
