@@ -30,14 +30,28 @@ function watchLoads() {
     if (key === 'korvanti:exercises:v1') log.push('local');
     return getItem.call(this, key);
   };
+  // Requests to the server and answers to them, so that a test can wait until none is open.
+  const traffic = { sent: 0, answered: 0 };
+  Object.assign(window, { traffic });
+  const watched = new WeakSet<WebSocket>();
   const send = WebSocket.prototype.send;
   WebSocket.prototype.send = function (data) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('message', () => traffic.answered++);
+    }
+    traffic.sent++;
     const text = typeof data === 'string' ? data : new TextDecoder().decode(data as ArrayBuffer);
     if (text.includes('FROM exercise')) log.push('profile');
     return send.call(this, data);
   };
 }
 const loads = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { loads: string[] }).loads);
+const openRequests = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const { sent, answered } = (window as unknown as { traffic: { sent: number; answered: number } }).traffic;
+    return sent - answered;
+  });
 
 /** Follows a link and waits until the router has shown the page's title. */
 async function follow(page: Page, link: ReturnType<Page['getByRole']>, path: string, title: string) {
@@ -246,8 +260,12 @@ describe('a stored sign-in in the online mode', () => {
     await page.addInitScript(watchLoads);
     await page.goto(siteUrl);
     await expect.poll(() => loads(page), { timeout: 15000 }).toContain('profile');
+    // Closing the page while the server still answers would cut those answers off.
+    await expect.poll(() => openRequests(page), { timeout: 15000 }).toBeLessThanOrEqual(0);
     expect(await loads(page)).toEqual(['mode', 'local', 'profile']);
     expect(problems).toEqual([]);
+    // Leaving the page closes its connection in order before the browser goes.
+    await page.goto('about:blank');
     await close();
     await profile.db.close();
   });
