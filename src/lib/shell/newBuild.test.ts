@@ -15,7 +15,6 @@ describe('a navigation once a newer build is known', () => {
   it.each([
     ['a link to another page', navigation('visualisierungen/kap3/'), `${site}visualisierungen/kap3/`],
     ['a programmatic move to another page', navigation('karteikarten/?q=Menge', { type: 'goto', from: at('') }), `${site}karteikarten/?q=Menge`],
-    ['the same page with other query words', navigation('karteikarten/?q=Menge'), `${site}karteikarten/?q=Menge`],
     ['a move from nowhere', navigation('profil/', { from: null }), `${site}profil/`]
   ])('loads %s anew from the server', (_, pending, href) => {
     expect(fullLoadTarget(true, pending)).toBe(href);
@@ -23,6 +22,7 @@ describe('a navigation once a newer build is known', () => {
 
   it.each([
     ['another anchor on the same page', navigation('karteikarten/#lernen')],
+    ['the same page with other query words', navigation('karteikarten/?q=Menge', { type: 'goto' })],
     ['a history button', navigation('visualisierungen/', { type: 'popstate' })],
     ['leaving the site, which loads anew anyway', navigation(null, { type: 'leave', willUnload: true })],
     ['a navigation without a target', navigation(null)]

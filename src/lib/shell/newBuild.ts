@@ -19,15 +19,14 @@ export interface PendingNavigation {
 
 /**
  * The address to load anew instead of letting the router go there, or null.
- * A move inside the same page (another anchor) stays with the router, and so
+ * A move that stays on the same page (another anchor or other query words)
+ * needs no code that is not loaded already, so it stays with the router; so
  * do the history buttons, whose address the browser has already changed.
  */
 export function fullLoadTarget(newerBuild: boolean, navigation: PendingNavigation): string | null {
   const { type, willUnload, from, to } = navigation;
   if (!newerBuild || willUnload || !to || type === 'popstate') return null;
-  if (from && from.url.origin === to.url.origin && from.url.pathname === to.url.pathname && from.url.search === to.url.search) {
-    return null;
-  }
+  if (from && from.url.origin === to.url.origin && from.url.pathname === to.url.pathname) return null;
   return to.url.href;
 }
 
