@@ -15,6 +15,8 @@ export default {
     adapter: adapter({ pages: 'build', assets: 'build', fallback: undefined, strict: true }),
     // Relative asset and link paths let the built site run from any folder.
     paths: { relative: true },
+    // The router asks for the version file beside the pages once an hour.
+    version: { pollInterval: 60 * 60 * 1000 },
     prerender: {
       handleMissingId: 'fail',
       handleHttpError: ({ status, path, message }) => {

@@ -20,10 +20,10 @@ describe('the site under a sub-folder', () => {
     const { page, problems, close } = await openPage(browser);
     await page.goto(siteUrl);
     await expect(page.title()).resolves.toBe('Korvanti');
-    await page.getByRole('link', { name: 'Datenschutz' }).first().click();
-    await page.waitForURL(`${siteUrl}datenschutz/`);
-    await expect(page.title()).resolves.toBe('Datenschutz · Korvanti');
-    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Datenschutz');
+    await page.getByRole('navigation', { name: 'Hauptnavigation' }).getByRole('link', { name: 'Karteikarten' }).click();
+    await page.waitForURL(`${siteUrl}karteikarten/`);
+    await expect(page.title()).resolves.toBe('Karteikarten · Korvanti');
+    await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toBe('Karteikasten Mathe 1–8');
     await page.getByRole('link', { name: 'Korvanti' }).click();
     await page.waitForURL(siteUrl);
     await expect(page.getByRole('heading', { level: 1 }).textContent()).resolves.toContain('verstehen');

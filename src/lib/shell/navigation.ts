@@ -1,0 +1,19 @@
+// The app bar's places: the main navigation in its order, and the settings
+// behind the gear. Routes are route ids, so that a page marks its entry only
+// when it is that very route (a chapter page marks nothing).
+
+export interface NavEntry {
+  label: string;
+  route: string;
+}
+
+export const navEntries: readonly NavEntry[] = [
+  { label: 'Start', route: '/' },
+  { label: 'Visualisierungen', route: '/visualisierungen' },
+  { label: 'Karteikarten', route: '/karteikarten' },
+  { label: 'Übungen', route: '/uebungen' },
+  { label: 'Formeln', route: '/formelsammlung' },
+  { label: 'Lernstand', route: '/profil' }
+];
+
+export const settingsEntry: NavEntry = { label: 'Einstellungen', route: '/einstellungen' };
