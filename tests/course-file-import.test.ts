@@ -66,29 +66,26 @@ describe('the import panel', () => {
       expect(await panel.getByText('oder Datei hierher ziehen').isVisible()).toBe(true);
     }));
 
-  it('leaves the state unchanged and says why when a text file is dropped', () =>
+  it.each([
+    ['a text file', 'text', 'Das ist keine lesbare PDF-Datei.'],
+    [
+      'a PDF of another page count',
+      'pages',
+      'Diese Datei hat 171 Seiten, erwartet ist die Fassung mit 172 Seiten (Stand 04.09.2026). Die Seitenverweise und Ausschnitte passen nur zu dieser Fassung.'
+    ]
+  ])('leaves the state unchanged and says why when %s is dropped', (_, kind, reason) =>
     withFixture(async (page) => {
       await showPanel(page, { id: 'et', counted: true });
-      await inPage(page, (f) => f.drop('[role="group"]', 'et', 'text'));
+      await inPage(page, (f, kind) => f.drop('[role="group"]', 'et', kind), kind);
       await waitForStatus(page, et.title);
       expect(await panelView(page, et.title)).toEqual({
         state: 'fehlt',
         badge: 'fehlt',
-        error: 'Das ist keine lesbare PDF-Datei.',
+        error: reason,
         ok: null,
         buttons: [{ label: 'PDF auswählen', primary: true, disabled: false }]
       });
       expect(await inPage(page, (f) => ({ state: f.state('et'), imported: f.imported }))).toEqual({ state: 'fehlt', imported: 0 });
-    }));
-
-  it('names the page count of a file of another edition', () =>
-    withFixture(async (page) => {
-      await showPanel(page, { id: 'skript' });
-      await inPage(page, (f) => f.drop('[role="group"]', 'skript', 'pages'));
-      await waitForStatus(page, skript.title);
-      expect((await panelView(page, skript.title)).error).toBe(
-        'Diese Datei hat 153 Seiten, erwartet ist die Fassung mit 154 Seiten (Stand 04.09.2026). Die Seitenverweise und Ausschnitte passen nur zu dieser Fassung.'
-      );
     }));
 
   it('accepts the untouched edition chosen in the file chooser, by its fingerprint', () =>
