@@ -127,6 +127,16 @@ describe('the notice', () => {
       expect(await inPage(page, (f) => f.setup.open())).toBe(false);
     }));
 
+  it('comes back at the same step when the browser closes it on its own', () =>
+    withFixture(async (page) => {
+      await startUp(page);
+      await walkTo(page, 1);
+      await wizard(page).evaluate((dialog) => (dialog as HTMLDialogElement).close());
+      await expect.poll(() => wizard(page).evaluate((dialog) => (dialog as HTMLDialogElement).open)).toBe(true);
+      expect(await heading(page).textContent()).toBe('Willkommen bei Korvanti');
+      expect(await stored(page)).toBeNull();
+    }));
+
   it('never closes on a click on the backdrop', () =>
     withFixture(async (page) => {
       await startUp(page);
