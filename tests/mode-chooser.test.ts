@@ -262,6 +262,23 @@ describe('leaving a signed-in profile for the offline mode', () => {
       }
     }));
 
+  it('stays online and signed in when the copy fails', () =>
+    withFixture(async (page) => {
+      const profile = await profileWithData('wechsel-kaputt');
+      try {
+        await showChooser(page, { online: server.address, signIn: profile });
+        await inPage(page, (f) => f.breakQueries());
+        await page.getByRole('radio', { name: 'Nur auf diesem Gerät offline · empfohlen' }).check();
+        await applyButton(page).click();
+        await page.getByRole('alert').waitFor();
+        expect(await lines(page)).toEqual(['err: Umstellen fehlgeschlagen.']);
+        expect(await session(page)).toMatchObject({ mode: 'online', status: 'verbunden', profile: profile.name });
+        expect(await applyButton(page).textContent()).toBe('Übernehmen');
+      } finally {
+        await profile.db.close();
+      }
+    }));
+
   it('offers no copy when nobody is signed in', () =>
     withFixture(async (page) => {
       await showChooser(page, { online: server.address });
