@@ -72,6 +72,8 @@ class Connection {
     /** @type {Promise<import('surrealdb').Uuid>} */
     this.session = engine.attach();
     this.closed = false;
+    /** @type {Promise<void> | undefined} */
+    this.closing = undefined;
   }
 
   /** @param {() => Promise<void>} step */
@@ -159,9 +161,17 @@ class Connection {
     }
   }
 
-  async close() {
+  /** Detaches the session once; later calls get the same promise. */
+  close() {
+    if (!this.closing) this.closing = this.detach();
+    return this.closing;
+  }
+
+  async detach() {
     this.closed = true;
     this.signedIn = false;
+    // Requests still with the engine finish first: freeing the engine under them aborts the process.
+    await Promise.allSettled([this.tail, ...this.inflight]);
     try {
       await this.engine.detach(await this.session);
     } catch {
@@ -199,6 +209,9 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
   });
   /** @type {Set<Connection>} */
   const connections = new Set();
+  // Detaches of sessions whose socket has gone: the engine must outlive them.
+  /** @type {Set<Promise<void>>} */
+  const detaching = new Set();
   http.on('upgrade', (req, socket, head) => {
     const path = (req.url ?? '').split('?')[0];
     if (path !== '/rpc') {
@@ -211,7 +224,9 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
       ws.on('message', (data) => connection.receive(toBytes(data)));
       ws.on('close', () => {
         connections.delete(connection);
-        void connection.close();
+        const detach = connection.close();
+        detaching.add(detach);
+        void detach.finally(() => detaching.delete(detach));
       });
       ws.on('error', () => ws.terminate());
     });
@@ -226,10 +241,12 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
     address: `ws://${shownHost}:${bound.port}/rpc`,
     port: bound.port,
     async close() {
-      for (const c of connections) c.socket.terminate();
+      // Taken before the sockets go: their close events take them out of the set.
+      const open = [...connections];
+      for (const c of open) c.socket.terminate();
       wss.close();
       await new Promise((resolve) => http.close(() => resolve(undefined)));
-      await Promise.allSettled([...connections].map((c) => c.close()));
+      await Promise.allSettled([...open.map((c) => c.close()), ...detaching]);
     }
   };
 }

@@ -43,6 +43,15 @@ async function panelView(page: Page, title: string) {
   });
 }
 
+/** A panel of a document that is not on the device, with the error line given. */
+const missingView = (error: string | null = null) => ({
+  state: 'fehlt',
+  badge: 'fehlt',
+  error,
+  ok: null,
+  buttons: [{ label: 'PDF auswählen', primary: true, disabled: false }]
+});
+
 const waitForStatus = (page: Page, title: string) =>
   page.getByRole('group', { name: title }).locator('[role="status"], [role="alert"]').first().waitFor();
 
@@ -56,13 +65,7 @@ describe('the import panel', () => {
         `Schaltet frei: ${skript.unlocks} Passende Fassung Stand 04.09.2026, 154 Seiten Dateiname Mathematische_Grundlagen.pdf`
       );
       expect(await panel.locator('code').textContent()).toBe(skript.fileName);
-      expect(await panelView(page, skript.title)).toEqual({
-        state: 'fehlt',
-        badge: 'fehlt',
-        error: null,
-        ok: null,
-        buttons: [{ label: 'PDF auswählen', primary: true, disabled: false }]
-      });
+      expect(await panelView(page, skript.title)).toEqual(missingView());
       expect(await panel.getByText('oder Datei hierher ziehen').isVisible()).toBe(true);
     }));
 
@@ -78,13 +81,7 @@ describe('the import panel', () => {
       await showPanel(page, { id: 'et', counted: true });
       await inPage(page, (f, kind) => f.drop('[role="group"]', 'et', kind), kind);
       await waitForStatus(page, et.title);
-      expect(await panelView(page, et.title)).toEqual({
-        state: 'fehlt',
-        badge: 'fehlt',
-        error: reason,
-        ok: null,
-        buttons: [{ label: 'PDF auswählen', primary: true, disabled: false }]
-      });
+      expect(await panelView(page, et.title)).toEqual(missingView(reason));
       expect(await inPage(page, (f) => ({ state: f.state('et'), imported: f.imported }))).toEqual({ state: 'fehlt', imported: 0 });
     }));
 
@@ -182,13 +179,7 @@ describe('the import panel', () => {
       await remove.click();
       await remove.click();
       await page.getByRole('button', { name: 'PDF auswählen' }).waitFor();
-      expect(await panelView(page, skript.title)).toEqual({
-        state: 'fehlt',
-        badge: 'fehlt',
-        error: null,
-        ok: null,
-        buttons: [{ label: 'PDF auswählen', primary: true, disabled: false }]
-      });
+      expect(await panelView(page, skript.title)).toEqual(missingView());
       // Gone from the device too: a new start finds nothing.
       await page.reload();
       await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
