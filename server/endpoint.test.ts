@@ -101,3 +101,19 @@ describe('raw requests', () => {
     c.close();
   });
 });
+
+describe('closing the server', () => {
+  it('lets the sessions of sockets that are just closing detach before the engine goes', async () => {
+    const own = await startTestServer();
+    const clients = await Promise.all(Array.from({ length: 6 }, () => connectClient(own.address)));
+    // Clients leave while their last request may still be with the engine, and the server closes at once.
+    for (const db of clients) {
+      void db.version().catch(() => {});
+      void db.close();
+    }
+    await own.close();
+    // A detach that reached the freed engine would abort this process meanwhile.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await expect(connectClient(own.address)).rejects.toThrow();
+  });
+});

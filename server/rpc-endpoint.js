@@ -212,6 +212,9 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
   });
   /** @type {Set<Connection>} */
   const connections = new Set();
+  // Detaches of sessions whose socket has gone: the engine must outlive them.
+  /** @type {Set<Promise<void>>} */
+  const detaching = new Set();
   http.on('upgrade', (req, socket, head) => {
     const path = (req.url ?? '').split('?')[0];
     if (path !== '/rpc') {
@@ -224,7 +227,9 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
       ws.on('message', (data) => connection.receive(toBytes(data)));
       ws.on('close', () => {
         connections.delete(connection);
-        void connection.close();
+        const detach = connection.close();
+        detaching.add(detach);
+        void detach.finally(() => detaching.delete(detach));
       });
       ws.on('error', () => ws.terminate());
     });
@@ -245,7 +250,7 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000 } = {})
       for (const c of open) c.socket.terminate();
       wss.close();
       await new Promise((resolve) => http.close(() => resolve(undefined)));
-      await Promise.allSettled(open.map((c) => c.close()));
+      await Promise.allSettled([...open.map((c) => c.close()), ...detaching]);
     }
   };
 }
