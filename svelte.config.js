@@ -1,7 +1,7 @@
 import adapter from '@sveltejs/adapter-static';
 import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 
-const pendingRoutes = [/\/profil\/$/, /\/einstellungen\/$/, /\/uebungen\/$/, /\/formelsammlung\/$/];
+const pendingRoutes = [/\/uebungen\/$/];
 
 /** @type {import('@sveltejs/kit').Config} */
 export default {
