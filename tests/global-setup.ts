@@ -8,8 +8,8 @@ import type { TestProject } from 'vitest/node';
 import { serveStatic } from '../scripts/serve-static.js';
 import { startDevServer } from '../server/dev-server.js';
 import { createServer } from 'vite';
+import { sitePrefix } from './helpers/sitePrefix';
 
-export const sitePrefix = '/lerngruppe/korvanti/';
 
 declare module 'vitest' {
   export interface ProvidedContext {

@@ -397,3 +397,63 @@ describe('the root style sheet', () => {
     await close();
   });
 });
+
+describe('the dialogs of the frame', () => {
+  it('the first start opens the setup wizard; put off, it stays closed after a reload', async () => {
+    const { page, problems, close } = await openPage(browser(), { firstRun: true });
+    await page.goto(siteUrl);
+    const wizard = page.getByRole('dialog', { name: 'Hinweis zu den Inhalten' });
+    await wizard.waitFor();
+    await wizard.getByRole('checkbox', { name: 'Ich habe den Hinweis gelesen und verstanden.' }).check();
+    await wizard.getByRole('button', { name: 'Später einrichten' }).click();
+    await wizard.waitFor({ state: 'hidden' });
+    await page.reload();
+    await page.getByRole('navigation', { name: 'Hauptnavigation' }).waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('dialog[open]').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('the search in the bar opens with Ctrl+K and a hit leads to its chapter page', async () => {
+    const { page, problems, close } = await openPage(browser());
+    await page.goto(siteUrl);
+    // The session has started (the prerendered menu reads "getrennt"): the page is live.
+    await page.waitForSelector('header.app-bar [data-status="offline"]', { state: 'attached' });
+    await page.keyboard.press('Control+k');
+    const field = page.getByRole('searchbox', { name: 'Suchbegriff' });
+    await field.waitFor();
+    await field.fill('Gauß-Verfahren');
+    await page.getByRole('listbox', { name: 'Ergebnisse' }).getByRole('option').first().waitFor();
+    await field.press('Enter');
+    await page.waitForURL(/\/visualisierungen\/kap\d\/#.+/);
+    expect(await page.locator('dialog[open]').count()).toBe(0);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('a locked script button opens the missing-file dialog; Esc closes it and the button opens it again', async () => {
+    const { page, close } = await openPage(browser());
+    await page.goto(`${siteUrl}visualisierungen/kap1/`);
+    const button = page.getByRole('button', { name: /Skript S\./ }).first();
+    await button.click();
+    const dialog = page.getByRole('dialog', { name: 'Datei aus der Vorlesung' });
+    await dialog.waitFor();
+    expect(await dialog.getByText('Für diese Funktion fehlt eine Datei').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    await button.click();
+    await dialog.waitFor();
+    await close();
+  });
+
+  it('the profile menu sits in the bar and reads "Offline" in the offline mode', async () => {
+    const { page, close } = await openPage(browser());
+    await page.goto(siteUrl);
+    const trigger = page.locator('header.app-bar').getByRole('button', { name: /Offline/ });
+    await trigger.waitFor();
+    await trigger.click();
+    await page.getByRole('dialog', { name: 'Profil' }).getByRole('link', { name: 'Betriebsart ändern →' }).waitFor();
+    await close();
+  });
+});
