@@ -1,11 +1,12 @@
 // The exercises page in Chromium on the browser's own storage: its tabs by
 // mouse and keys, the filters, the summary bar, marking tasks under a status
 // filter, the textbook chips, and the links into the chapter pages.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { ExerciseMap } from '../src/lib/data/records';
 import { useBrowser } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
+import { openPage } from './helpers/page';
 
 const browser = useBrowser();
 
@@ -328,4 +329,26 @@ describe('the links', () => {
       // The group on lines and planes stands only under its first topic.
       expect(await chapter.locator('.part[data-topic="ebenen"]').count()).toBe(0);
     }));
+});
+
+describe('the route of the built site', () => {
+  it('names the page, links below its folder and keeps a marked task over a reload', async () => {
+    const { page, problems, close } = await openPage(browser());
+    const siteUrl = inject('siteUrl');
+    await page.goto(`${siteUrl}uebungen/`);
+    expect(await page.title()).toBe('Übungen · Korvanti');
+    const first = card(page, '1.1a');
+    // Prerendered as not loaded: the flag turns once the page is live and the statuses are read.
+    await page.waitForSelector('.exercises-page[data-loaded="true"]');
+    await first.getByRole('button', { name: '✓ gelöst' }).click();
+    await page.waitForSelector('.et-card[data-status="erledigt"]');
+    const link = page.locator('.sheet-section[data-sec="1.1"] .place').first();
+    expect(await link.evaluate((a) => (a as HTMLAnchorElement).href)).toBe(`${siteUrl}visualisierungen/kap1/#mengen`);
+    await page.reload();
+    await page.waitForSelector('.exercises-page[data-loaded="true"]');
+    expect(await first.getAttribute('data-status')).toBe('erledigt');
+    expect(squash(await page.locator('.summary .counts').textContent())).toBe('1 erledigt · 0 unsicher · 204 insgesamt');
+    expect(problems).toEqual([]);
+    await close();
+  });
 });
