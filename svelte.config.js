@@ -1,8 +1,6 @@
 import adapter from '@sveltejs/adapter-static';
 import { vitePreprocess } from '@sveltejs/vite-plugin-svelte';
 
-const pendingRoutes = [/\/uebungen\/$/];
-
 /** @type {import('@sveltejs/kit').Config} */
 export default {
   preprocess: vitePreprocess(),
@@ -17,13 +15,6 @@ export default {
     paths: { relative: true },
     // The router asks for the version file beside the pages once an hour.
     version: { pollInterval: 60 * 60 * 1000 },
-    prerender: {
-      handleMissingId: 'fail',
-      handleHttpError: ({ status, path, message }) => {
-        // Pages that other pages already link to but that are not built yet.
-        if (status === 404 && pendingRoutes.some((route) => route.test(path))) return;
-        throw new Error(message);
-      }
-    }
+    prerender: { handleMissingId: 'fail', handleHttpError: 'fail' }
   }
 };

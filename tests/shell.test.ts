@@ -423,10 +423,13 @@ describe('the dialogs of the frame', () => {
     await page.keyboard.press('Control+k');
     const field = page.getByRole('searchbox', { name: 'Suchbegriff' });
     await field.waitFor();
-    await field.fill('Gauß-Verfahren');
-    await page.getByRole('listbox', { name: 'Ergebnisse' }).getByRole('option').first().waitFor();
+    await field.fill('Gradient');
+    const firstHit = page.getByRole('listbox', { name: 'Ergebnisse' }).getByRole('option').first();
+    await firstHit.waitFor();
+    const target = await firstHit.locator('a').evaluate((a) => (a as HTMLAnchorElement).href);
+    expect(target).toMatch(/\/lerngruppe\/korvanti\/visualisierungen\/kap\d\/#.+/);
     await field.press('Enter');
-    await page.waitForURL(/\/visualisierungen\/kap\d\/#.+/);
+    await page.waitForURL(target);
     expect(await page.locator('dialog[open]').count()).toBe(0);
     expect(problems).toEqual([]);
     await close();
@@ -435,14 +438,18 @@ describe('the dialogs of the frame', () => {
   it('a locked script button opens the missing-file dialog; Esc closes it and the button opens it again', async () => {
     const { page, close } = await openPage(browser());
     await page.goto(`${siteUrl}visualisierungen/kap1/`);
+    // The locked button is marked aria-disabled but still works: reach it by keyboard.
     const button = page.getByRole('button', { name: /Skript S\./ }).first();
-    await button.click();
+    await page.waitForSelector('header.app-bar [data-status="offline"]', { state: 'attached' });
+    await button.focus();
+    await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Datei aus der Vorlesung' });
     await dialog.waitFor();
     expect(await dialog.getByText('Für diese Funktion fehlt eine Datei').count()).toBe(1);
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'hidden' });
-    await button.click();
+    expect(await button.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
     await dialog.waitFor();
     await close();
   });

@@ -250,5 +250,5 @@ export function searchTargetUrl(entry: SearchEntry): string {
   const { target } = entry;
   if ('chapter' in target) return chapterAnchorUrl(target.chapter, target.anchor);
   if ('cards' in target) return cardsQueryUrl(target.cards);
-  return pageHref('/uebungen' as '/');
+  return pageHref('/uebungen');
 }
