@@ -2,6 +2,7 @@
 // that talk to it exactly as the app does.
 import { createHash, randomBytes } from 'node:crypto';
 import { CborCodec, Surreal } from 'surrealdb';
+import { afterAll, beforeAll } from 'vitest';
 import WebSocket from 'ws';
 import { startDevServer } from './dev-server.js';
 import { rootQuery, namespace, database } from './schema.js';
@@ -17,6 +18,26 @@ export async function startTestServer() {
       return plain(await rootQuery(server.engine, sql, vars));
     }
   };
+}
+
+/**
+ * A fresh server for the calling test file: started before its first test,
+ * closed after its last. The value stands for that server once it runs.
+ */
+export function useTestServer(): TestServer {
+  let started: TestServer | undefined;
+  beforeAll(async () => {
+    started = await startTestServer();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  return new Proxy({} as TestServer, {
+    get(_, key) {
+      if (!started) throw new Error('the test server is not started yet: use it inside a test or hook');
+      return started[key as keyof TestServer];
+    }
+  });
 }
 
 /** Turns SDK values (record ids, datetimes) into their plain JSON form. */

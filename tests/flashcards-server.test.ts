@@ -2,23 +2,17 @@
 // round, grades, own cards and the reset go to the profile's rows, a lost
 // connection shows in the error line, and signing in during a round replaces
 // the round by one built from the profile's progress.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deckCards } from '../src/lib/content/deck';
-import { first, makeProfile, startTestServer, type TestProfile, type TestServer } from '../server/testing';
+import { first, makeProfile, useTestServer, type TestProfile } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
 import { inPage } from './helpers/inPage';
 import { deckAtRest, dueButton, histogram, learnView, loaded, openCards, saveFailed, storedProgress, type Stored } from './flashcards/page';
 
 const browser = useBrowser();
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 const restingCard = deckCards[0].id;
 

@@ -1,20 +1,14 @@
 // The mode chooser in Chromium against a development server: the typed
 // address and what it turns into, the server test, applying a choice, and
 // leaving a signed-in profile with or without a copy of its data.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { makeProfile, startTestServer, type TestServer } from '../server/testing';
+import { makeProfile, useTestServer } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { inPage, withFixture as inFixture } from './helpers/inPage';
 
 const browser = useBrowser();
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 const unreachable = 'ws://127.0.0.1:1/rpc';
 // Chromium logs every connection that fails; the tests that try the address above expect that.

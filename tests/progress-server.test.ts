@@ -4,23 +4,17 @@
 // stays in the browser, the download carries the profile's name, and a copy
 // that cannot reach the server says so.
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deckCards } from '../src/lib/content/deck';
 import { parseBackup } from '../src/lib/data/backup';
-import { first, makeProfile, startTestServer, type TestProfile, type TestServer } from '../server/testing';
+import { first, makeProfile, useTestServer, type TestProfile } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { inPage } from './helpers/inPage';
 import { browserState, errorLine, okLine, openProgress, readStored, squeezed, tiles } from './progress/page';
 
 const browser = useBrowser();
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 const total = deckCards.length;
 const copyButton = (page: Page) => page.getByRole('button', { name: 'Browserdaten übernehmen' });

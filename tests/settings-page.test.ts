@@ -1,21 +1,15 @@
 // The settings page in Chromium, with a profile on a development server:
 // its sections, where the course files are kept, the deletion of the
 // signed-in profile behind the typed name, and a new run of the setup.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { courseDocs } from '../src/lib/data/docs/courseDocs';
-import { makeProfile, startTestServer, type TestProfile, type TestServer } from '../server/testing';
+import { makeProfile, useTestServer, type TestProfile } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { inPage, withFixture as inFixture } from './helpers/inPage';
 
 const browser = useBrowser();
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 const withFixture = (test: (page: Page) => Promise<void>) => inFixture(browser(), 'first-run', test);
 

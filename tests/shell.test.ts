@@ -290,19 +290,19 @@ describe('a newer build', () => {
     await close();
   });
 
-  it('makes the next move to another page a full load from the server', async () => {
+  it('loads a page anew from the server when its code went away with the old build', async () => {
     const { page, close } = await openPage(browser());
     await page.goto(siteUrl);
     await page.waitForLoadState('networkidle');
     await page.route(versionFile, (route) => route.fulfill({ contentType: 'application/json', body: '{"version":"newer"}' }));
+    // The first request for a page's code fails, as it would after a new build replaced the files.
+    let refused = 0;
+    await page.route(/\/_app\/immutable\/nodes\/.*\.js$/, (route) => (refused++ === 0 ? route.fulfill({ status: 404, body: '' }) : route.continue()));
     await page.evaluate(() => Object.assign(window, { samePageLoad: true }));
-    const answered = page.waitForResponse(versionFile);
-    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
-    await answered;
-    // The router reads the answer's body after that: give it its turn.
-    await page.waitForTimeout(200);
-    await follow(page, mainNav(page).getByRole('link', { name: 'Karteikarten' }), 'karteikarten/', 'Karteikarten · Korvanti');
-    expect(await page.evaluate(() => (window as unknown as { samePageLoad?: boolean }).samePageLoad)).toBeUndefined();
+    await mainNav(page).getByRole('link', { name: 'Karteikarten' }).click();
+    await page.waitForURL(`${siteUrl}karteikarten/`);
+    await page.waitForFunction(() => !(window as unknown as { samePageLoad?: boolean }).samePageLoad && document.title === 'Karteikarten · Korvanti');
+    expect(refused).toBeGreaterThan(0);
     await close();
   });
 });
