@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { access, attempt, connectClient, makeInvite, makeProfile, startTestServer, type TestServer } from './testing';
+import { describe, expect, it } from 'vitest';
+import { access, attempt, connectClient, makeInvite, makeProfile, useTestServer } from './testing';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 async function signup(name: string, password: string, code: unknown) {
   const db = await connectClient(server.address);

@@ -1,7 +1,7 @@
 // Comments, invites and profiles: the statements of the app as written, tried
 // by a member, a tutor and an admin, and what the server then holds.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { access, attempt, connectClient, first, makeProfile, startTestServer, type TestProfile, type TestServer } from './testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { access, attempt, connectClient, first, makeProfile, useTestServer, type TestProfile } from './testing';
 
 const listComments =
   'SELECT meta::id(id) AS id, author_name, text, created, author = $auth.id AS mine FROM comment WHERE chapter = $chapter ORDER BY created DESC';
@@ -23,19 +23,15 @@ const setBlocked = "UPDATE type::record('profile', $id) SET blocked = $blocked";
 const deleteProfile = "DELETE type::record('profile', $id)";
 const loadProfile = 'SELECT meta::id(id) AS id, name, role FROM ONLY $auth';
 
-let server: TestServer;
+const server = useTestServer();
 let mia: TestProfile;
 let tom: TestProfile;
 let ada: TestProfile;
 
 beforeAll(async () => {
-  server = await startTestServer();
   mia = await makeProfile(server, 'mia');
   tom = await makeProfile(server, 'tom', 'tutor');
   ada = await makeProfile(server, 'ada', 'admin');
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 async function commentRow(id: string) {

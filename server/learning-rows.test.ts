@@ -1,7 +1,7 @@
 // The statements the app sends for progress, exercises, notes and own cards,
 // run as written by two profiles, and what the server then holds.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { attempt, first, makeProfile, startTestServer, type TestProfile, type TestServer } from './testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { attempt, first, makeProfile, useTestServer, type TestProfile } from './testing';
 
 const save =
   "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed";
@@ -12,17 +12,13 @@ const createCard = 'CREATE owncard SET topic = $topic, q = $q, a = $a RETURN met
 const updateCard =
   "UPDATE type::record('owncard', $id) SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created";
 
-let server: TestServer;
+const server = useTestServer();
 let anna: TestProfile;
 let admin: TestProfile;
 
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await makeProfile(server, 'anna');
   admin = await makeProfile(server, 'adele', 'admin');
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 async function countRows(table: string, profileId: string): Promise<number> {

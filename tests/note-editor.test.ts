@@ -1,9 +1,9 @@
 // The note editor in Chromium: when it saves, what it shows, and that nothing
 // typed is lost — not to a slow or failing store, a change of key, the editor
 // leaving the page or the page being left.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { first, makeProfile, startTestServer, type TestProfile, type TestServer } from '../server/testing';
+import { first, makeProfile, useTestServer, type TestProfile } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
 import { inPage } from './helpers/inPage';
@@ -11,13 +11,7 @@ import { inPage } from './helpers/inPage';
 const browser = useBrowser();
 const saveFailed = 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 /** The fixture with one editor for `key`, on a stopped fake clock unless told otherwise. */
 async function openEditor(key: string, { clock = true, notes = {} as Record<string, string> } = {}) {

@@ -1,7 +1,7 @@
 // Merging backups into a profile on the development server, and from the
 // server into the browser's local stores.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeProfile, startTestServer, type TestProfile, type TestServer } from '../../../server/testing';
+import { describe, expect, it } from 'vitest';
+import { makeProfile, useTestServer, type TestProfile } from '../../../server/testing';
 import { buildBackup, mergeBackup, parseBackup } from './backup';
 import type { DatabaseClient } from './database';
 import { hostileBackups } from './hostileBackups.fixture';
@@ -9,13 +9,7 @@ import { MemoryStorage } from './keyValue';
 import { DatabaseProgressStore, LocalProgressStore } from './progress';
 import { DatabaseUserData, LocalUserData } from './userData';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = useTestServer();
 
 const nothingWritten = { cards: 0, exercises: 0, notes: 0, ownCards: 0 };
 

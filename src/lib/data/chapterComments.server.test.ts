@@ -1,24 +1,20 @@
 // Chapter comments against the development server, written and read by a
 // member, another member and an admin.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeProfile, startTestServer, type TestProfile, type TestServer } from '../../../server/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeProfile, useTestServer, type TestProfile } from '../../../server/testing';
 import { ChapterComments } from './chapterComments.svelte';
 import type { DatabaseClient } from './database';
 
-let server: TestServer;
+const server = useTestServer();
 let mia: TestProfile;
 let tom: TestProfile;
 let ada: TestProfile;
 const drawerOf = (p: TestProfile) => new ChapterComments({ surreal: p.db as unknown as DatabaseClient });
 
 beforeAll(async () => {
-  server = await startTestServer();
   mia = await makeProfile(server, 'mia');
   tom = await makeProfile(server, 'tom');
   ada = await makeProfile(server, 'ada', 'admin');
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 describe('chapter comments on the server', () => {

@@ -1,25 +1,21 @@
 // The server backend of card progress against the development server, with
 // two profiles to show that each reaches only its own rows.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeProfile, startTestServer, type TestProfile, type TestServer } from '../../../server/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeProfile, useTestServer, type TestProfile } from '../../../server/testing';
 import type { DatabaseClient } from './database';
 import { DatabaseProgressStore } from './progress';
 
-let server: TestServer;
+const server = useTestServer();
 let anna: TestProfile;
 let ben: TestProfile;
 let annaStore: DatabaseProgressStore;
 let benStore: DatabaseProgressStore;
 
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await makeProfile(server, 'anna');
   ben = await makeProfile(server, 'ben', 'admin');
   annaStore = new DatabaseProgressStore(anna.db as unknown as DatabaseClient);
   benStore = new DatabaseProgressStore(ben.db as unknown as DatabaseClient);
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 /** A client that passes everything on and records the statements sent. */

@@ -1,25 +1,21 @@
 // The server backend of exercise statuses, notes and own cards against the
 // development server, with two profiles.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { makeProfile, startTestServer, type TestProfile, type TestServer } from '../../../server/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { makeProfile, useTestServer, type TestProfile } from '../../../server/testing';
 import type { DatabaseClient } from './database';
 import { DatabaseUserData } from './userData';
 
-let server: TestServer;
+const server = useTestServer();
 let anna: TestProfile;
 let ben: TestProfile;
 let mine: DatabaseUserData;
 let theirs: DatabaseUserData;
 
 beforeAll(async () => {
-  server = await startTestServer();
   anna = await makeProfile(server, 'anna');
   ben = await makeProfile(server, 'ben', 'admin');
   mine = new DatabaseUserData(anna.db as unknown as DatabaseClient);
   theirs = new DatabaseUserData(ben.db as unknown as DatabaseClient);
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 const serverTime = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,9})?Z$/);

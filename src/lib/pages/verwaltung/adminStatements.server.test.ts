@@ -1,8 +1,8 @@
 // The page's statements against the development server, sent by an admin, a
 // tutor and a member: what each one sees, what each one may change, and that
 // a refused change reaches the page as a failure.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { access, connectClient, makeProfile, startTestServer, type TestProfile, type TestServer } from '../../../../server/testing';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { access, connectClient, makeProfile, useTestServer, type TestProfile } from '../../../../server/testing';
 import type { DatabaseClient } from '$lib/data/database';
 import {
   createInvite,
@@ -16,20 +16,16 @@ import {
 } from './adminStatements';
 import { inviteStatus } from './inviteStatus';
 
-let server: TestServer;
+const server = useTestServer();
 let ada: TestProfile;
 let tom: TestProfile;
 let mia: TestProfile;
 const client = (p: TestProfile) => p.db as unknown as DatabaseClient;
 
 beforeAll(async () => {
-  server = await startTestServer();
   ada = await makeProfile(server, 'ada', 'admin');
   tom = await makeProfile(server, 'tom', 'tutor');
   mia = await makeProfile(server, 'mia');
-});
-afterAll(async () => {
-  await server?.close();
 });
 
 /** Signs a new profile up with the code; gives the server's message when refused. */
