@@ -2,9 +2,14 @@
 // behind the gear. Routes are route ids, so that a page marks its entry only
 // when it is that very route (a chapter page marks nothing).
 
+import type { RouteId } from '$app/types';
+
+/** Routes without parameters: the only ones a fixed entry can name. */
+type PlainRoute = Exclude<RouteId, `${string}[${string}`>;
+
 export interface NavEntry {
   label: string;
-  route: string;
+  route: PlainRoute;
 }
 
 export const navEntries: readonly NavEntry[] = [
