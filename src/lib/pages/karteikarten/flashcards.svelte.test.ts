@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deckCards } from '$lib/content/deck';
 import type { ProgressStore } from '$lib/data/progress';
 import type { OwnCard, ProgressEntry, ProgressMap } from '$lib/data/records';
-import { armedFor, Flashcards, pageErrors } from './flashcards.svelte';
+import { armedFor } from '$lib/shell/armedAction.svelte';
+import { Flashcards, pageErrors } from './flashcards.svelte';
 
 /** A progress store whose answers the test gives, one call at a time. */
 class HeldStore implements ProgressStore {

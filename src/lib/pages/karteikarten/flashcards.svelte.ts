@@ -7,6 +7,7 @@ import type { ProgressStore } from '$lib/data/progress';
 import type { OwnCard, ProgressMap } from '$lib/data/records';
 import { NewestLoad } from '$lib/data/newestLoad';
 import { setOwn } from '$lib/data/ownKeys';
+import { ArmedAction } from '$lib/shell/armedAction.svelte';
 import { browseCards, browseGroups } from './browse';
 import { GradeSaves } from './gradeSaves.svelte';
 import {
@@ -28,9 +29,6 @@ export const pageErrors = {
   load: 'Fortschritt konnte nicht geladen werden.',
   save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?'
 } as const;
-
-/** How long a first click on a confirming button stays armed, in ms. */
-export const armedFor = 4000;
 
 export type Tab = 'learn' | 'browse';
 
@@ -70,7 +68,6 @@ export class Flashcards {
   currentCard = $state.raw<Card | null>(null);
   showingAnswer = $state(false);
   noteOpen = $state(false);
-  resetArmed = $state(false);
   browseQuery = $state('');
   armedDeleteId = $state<string | null>(null);
   /** A failure other than a failed grade (a load, a reset, a removal); cleared by the next success. */
@@ -94,7 +91,8 @@ export class Flashcards {
   private drawnByLoad = false;
   /** The own cards there were when the running round was drawn. */
   private ownIdsAtDraw = '';
-  private resetTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The reset button asks twice, within the armed time. */
+  private readonly resetConfirm = new ArmedAction();
 
   constructor(
     private readonly source: StoreSource,
@@ -188,13 +186,10 @@ export class Flashcards {
 
   /** First click arms, the second one within 4 s resets every card's progress. */
   async resetProgress(): Promise<void> {
-    if (!this.resetArmed) {
+    if (!this.resetConfirm.confirm('reset')) {
       this.armedDeleteId = null;
-      this.resetArmed = true;
-      this.resetTimer = setTimeout(() => (this.resetArmed = false), armedFor);
       return;
     }
-    this.disarmReset();
     // A grade still on its way would otherwise land after the reset.
     await this.saves.settled();
     try {
@@ -209,10 +204,13 @@ export class Flashcards {
     this.startRound();
   }
 
+  /** The reset button has been clicked once and waits for the second click. */
+  get resetArmed(): boolean {
+    return this.resetConfirm.armed === 'reset';
+  }
+
   private disarmReset(): void {
-    clearTimeout(this.resetTimer);
-    this.resetTimer = undefined;
-    this.resetArmed = false;
+    this.resetConfirm.disarm();
   }
 
   /** First click arms this card (and disarms any other), the second deletes it. */
