@@ -24,12 +24,12 @@ describe('typical mistakes', () => {
     expect(all).toHaveLength(138);
   });
 
-  it('keeps each text between 29 and 173 characters, 10952 in all', () => {
+  it('keeps each text between 29 and 173 characters, 11122 in all', () => {
     for (const t of all) {
       expect(length(t), t).toBeGreaterThanOrEqual(29);
       expect(length(t), t).toBeLessThanOrEqual(173);
     }
-    expect(all.reduce((n, t) => n + length(t), 0)).toBe(10952);
+    expect(all.reduce((n, t) => n + length(t), 0)).toBe(11122);
   });
 
   it('uses only inline TeX and bold as markup, with no raw less-than sign and no entities', () => {
@@ -46,7 +46,7 @@ describe('typical mistakes', () => {
       const prose = outsideBold.replace(/\\\(.*?\\\)/gs, '');
       expect(prose, t).not.toMatch(/[<>]/);
     }
-    expect(all.reduce((n, t) => n + (t.match(/\\\(/g)?.length ?? 0), 0)).toBe(131);
+    expect(all.reduce((n, t) => n + (t.match(/\\\(/g)?.length ?? 0), 0)).toBe(135);
     expect(all.filter((t) => t.includes('<b>'))).toHaveLength(11);
   });
 

@@ -18,7 +18,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     intervalle: [
       r`\([2, 5)\) enthält die 2, aber nicht die 5.`,
-      r`Mal eine negative Zahl dreht das Zeichen um: \(-x \lt 3 \iff x > -3\).`,
+      r`Die Multiplikation mit einer negativen Zahl dreht das Ungleichheitszeichen um: \(-x \lt 3 \iff x > -3\).`,
       r`Unendlich gehört nie zum Intervall: dort ist die Klammer immer rund.`
     ],
     rundung: [
@@ -40,7 +40,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     vektoren: [
       r`Der Vektor von P nach Q ist \(Q - P\): Ende minus Anfang, nicht umgekehrt.`,
       r`\(|\vec a + \vec b| = |\vec a| + |\vec b|\) gilt nur für gleich gerichtete Vektoren.`,
-      r`Die Länge ist \(\sqrt{x^2 + y^2}\), nicht die Summe der Koordinaten.`
+      r`Die Länge ist \(\sqrt{x_1^2 + \dots + x_n^2}\), nicht die Summe der Koordinaten.`
     ],
     skalarprodukt: [
       r`Das Skalarprodukt ist eine <b>Zahl</b>, kein Vektor: \(a_1 b_1 + a_2 b_2 + a_3 b_3\).`,
@@ -53,7 +53,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     gramschmidt: [
       r`Nach dem Abziehen der Projektionen noch normieren, sonst ist die Basis nur orthogonal.`,
-      r`Projiziert wird auf die schon <b>berechneten</b> Vektoren \(\vec e_i\), nicht auf die alten.`
+      r`Projiziert wird auf die schon <b>berechneten</b> Vektoren \(\vec y_j\), nicht auf die alten \(\vec x_j\).`
     ],
     kreuzprodukt: [
       r`\(\vec a \times \vec b = -\,\vec b \times \vec a\): die Reihenfolge zählt.`,
@@ -102,12 +102,12 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     eigenwerte: [
       r`Der Nullvektor ist nie ein Eigenvektor, obwohl \(A\vec 0 = \lambda \vec 0\) gilt.`,
-      r`Eigenwerte kommen aus \(\det(A - \lambda E) = 0\), nicht aus \(\det A = 0\).`,
+      r`Eigenwerte kommen aus \(\det(A - \lambda I) = 0\), nicht aus \(\det A = 0\).`,
       r`Bei Dreiecksmatrizen stehen die Eigenwerte auf der Diagonalen, sonst im Allgemeinen nicht.`
     ],
     ausgleich: [
       r`Minimiert werden die <b>quadrierten</b> Abstände in \(y\)-Richtung, nicht die senkrechten.`,
-      r`Die Gerade muss durch keinen Messpunkt gehen, wohl aber durch \((\bar x, \bar y)\).`
+      r`Die Gerade muss durch keinen Messpunkt gehen, wohl aber durch \((\bar t, \bar y)\).`
     ],
     iteration: [
       r`Das Jacobi-Verfahren konvergiert nicht immer; hinreichend ist strikte Diagonaldominanz.`,
@@ -127,7 +127,7 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     horner: [
       r`Fehlende Potenzen gehen mit dem Koeffizienten 0 ins Schema ein.`,
-      r`Die letzte Zahl im Schema ist \(p(x_0)\), die übrigen bilden das Restpolynom.`
+      r`Die letzte Zahl im Schema ist \(p(x_0)\), die übrigen sind die Koeffizienten des Quotienten \(q\).`
     ],
     newtoninterpolation: [
       r`Dividierte Differenzen teilen durch den Abstand der äußeren Stützstellen.`,
@@ -192,8 +192,8 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
       r`Das Taylor-Polynom nähert nur nahe beim Entwicklungspunkt gut.`
     ],
     newton: [
-      r`\(x_{n+1} = x_n - \frac{f(x_n)}{f'(x_n)}\): mit Minus, und f steht im Zähler.`,
-      r`Nicht jeder Startwert führt zum Ziel; bei \(f'(x_n) \approx 0\) springt das Verfahren weit weg.`
+      r`\(x_{n+1} = x_n - \frac{g(x_n)}{g'(x_n)}\): mit Minus, und g steht im Zähler.`,
+      r`Nicht jeder Startwert führt zum Ziel; bei \(g'(x_n) \approx 0\) springt das Verfahren weit weg.`
     ],
     riemann: [
       r`Das Integral ist eine orientierte Fläche: Teile unter der x-Achse zählen negativ.`,
@@ -218,12 +218,12 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
       r`Für konvexe Funktionen liefert die Trapezregel zu große Werte.`
     ],
     kurven: [
-      r`Die Bogenlänge ist \(\int \sqrt{\dot x^2 + \dot y^2}\,dt\), nicht \(\int (\dot x + \dot y)\,dt\).`,
+      r`Die Bogenlänge ist \(\int \sqrt{x'^2 + y'^2}\,dt\), nicht \(\int (x' + y')\,dt\).`,
       r`Die Fläche zwischen Graphen ist \(\int |f - g|\,dx\); ohne Betrag heben sich Teile auf.`
     ],
     rotation: [
       r`Um die x-Achse ist \(V = \pi \int f(x)^2\,dx\): f wird quadriert.`,
-      r`Um die y-Achse wird nach y integriert: \(V = \pi \int x(y)^2\,dy\).`
+      r`Um die y-Achse ist \(\pi \int f(x)^2\,dx\) falsch: Die Fläche unter f gibt \(2\pi \int_a^b x f(x)\,dx\), die Fläche zwischen Kurve und y-Achse \(\pi \int x(y)^2\,dy\).`
     ],
     schwerpunkt: [
       r`\(x_s = \frac{1}{A}\int x f(x)\,dx\): durch die Fläche A teilen, nicht durch die Intervalllänge.`
@@ -241,11 +241,11 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
       r`In \(z = f(x_0, y_0) + f_x\,(x - x_0) + f_y\,(y - y_0)\) sind \(f_x\) und \(f_y\) im Punkt \((x_0, y_0)\) auszuwerten.`
     ],
     newton2d: [
-      r`Im Newton-Verfahren für Systeme wird nicht geteilt, sondern \(J\,\Delta x = -F\) gelöst.`,
+      r`Im Newton-Verfahren für Systeme wird nicht geteilt, sondern \(J\,\Delta\vec x = -\vec f\) gelöst.`,
       r`Die Jacobi-Matrix in jedem Schritt neu am aktuellen Punkt berechnen.`
     ],
     fehlerrechnung: [
-      r`Beim Maximalfehler Beträge addieren: \(\Delta f = |f_x|\,\Delta x + |f_y|\,\Delta y\).`,
+      r`Beim Maximalfehler Beträge addieren: \(\Delta z = |f_a|\,\Delta a + |f_b|\,\Delta b\).`,
       r`Bei Produkten addieren sich die <b>relativen</b> Fehler, bei Summen die absoluten.`
     ],
     extrema2d: [
@@ -261,15 +261,15 @@ export const pitfalls: Readonly<Record<string, readonly string[] | undefined>> =
     ],
     koordinaten: [
       r`In Polarkoordinaten ist \(dA = r\,dr\,d\varphi\); der Faktor r fehlt oft.`,
-      r`In Kugelkoordinaten gehört \(r^2 \sin\theta\) dazu, nicht nur \(r^2\).`
+      r`In Kugelkoordinaten gehört \(r^2 \sin\psi\) dazu, nicht nur \(r^2\).`
     ],
     kurvenintegral: [
-      r`In \(\int_C \vec F \cdot d\vec r\) wird mit \(\dot{\vec r}(t)\) multipliziert, nicht mit \(\vec r(t)\).`,
+      r`In \(\int_C \vec f \cdot d\vec s\) wird mit \(\vec u'(t)\) multipliziert, nicht mit \(\vec u(t)\).`,
       r`Der umgekehrt durchlaufene Weg dreht das Vorzeichen um.`
     ],
     greengauss: [
       r`Green verlangt eine <b>positiv</b> orientierte Randkurve, gegen den Uhrzeigersinn.`,
-      r`Bei Green steht \(\frac{\partial Q}{\partial x} - \frac{\partial P}{\partial y}\), nicht umgekehrt.`
+      r`Bei Green steht \(\frac{\partial f_2}{\partial x} - \frac{\partial f_1}{\partial y}\), nicht umgekehrt.`
     ],
     integralsaetze3d: [
       r`Gauß gilt nur für geschlossene Flächen; bei der Halbkugel fehlt sonst der Boden.`,

@@ -51,7 +51,7 @@ export const chapter: Chapter = {
       explain: String.raw`<p>Ist f auf [a, b] stetig und auf (a, b) differenzierbar, gibt es ein \(\xi\in(a,b)\) mit \(f'(\xi)=\frac{f(b)-f(a)}{b-a}\): Irgendwo ist die Tangente parallel zur Sekante. Wer in 2 Stunden 200 km fährt, ist irgendwann genau 100 km/h schnell. Bei gleichen Randwerten ist \(f'(\xi)=0\), der <b>Satz von Rolle</b>. Wo ξ liegt, sagen beide Sätze nicht. Die Voraussetzungen zählen: |x| hat auf [−1, 1] gleiche Randwerte, aber keine waagerechte Tangente.</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Beim Start hat die <span class="c-red">Sekante</span> die Steigung −0,48, und die <span class="c-green">Tangenten</span> bei ξ ≈ ±0,92 laufen parallel zu ihr.</li><li>Wähle „x^2“ und lege a und b symmetrisch zu 0: Die Anzeige meldet den Satz von Rolle.</li></ul>
-<div class="merke"><span class="tag">Merke</span><p>f stetig auf [a, b], differenzierbar auf (a, b) ⇒ es gibt \(\xi\in(a,b)\) mit \(f'(\xi)=\frac{f(b)-f(a)}{b-a}\)</p><p>Rolle: \(f(a)=f(b)\Rightarrow f'(\xi)=0\)</p><p>f′ = 0 auf einem Intervall ⇒ f konstant; f′ &gt; 0 ⇒ f streng monoton wachsend</p></div>`,
+<div class="merke"><span class="tag">Merke</span><p>f stetig auf [a, b], differenzierbar auf (a, b) ⇒ es gibt \(\xi\in(a,b)\) mit \(f'(\xi)=\frac{f(b)-f(a)}{b-a}\)</p><p>Rolle: \(f(a)=f(b)\Rightarrow f'(\xi)=0\)</p><p>Auf einem Intervall: f′ = 0 ⇒ f konstant, f′ &gt; 0 ⇒ f streng monoton wachsend</p></div>`,
     },
     {
       id: 'lhospital',

@@ -48,7 +48,7 @@ export const chapter: Chapter = {
       nav: 'Newton 2D',
       explain: String.raw`<p>Gesucht ist eine Lösung von \(f_1(x,y)=0,\ f_2(x,y)=0\), kurz \(\vec f(\vec x)=\vec 0\). Das <b>Newton-Verfahren</b> ersetzt beide Funktionen im Näherungspunkt durch ihre Tangentialebenen und sucht deren gemeinsame Nullstelle. Die Steigungen stehen in der <mark>Jacobi-Matrix</mark> J mit den Zeilen \(\nabla f_1\) und \(\nabla f_2\). Nahe einer Lösung mit \(\det J\ne0\) konvergiert das Verfahren <b>quadratisch</b>; ist J singulär, bricht es ab.</p>
 <h4>Probier's aus</h4>
-<ul class="try"><li>Am Start (Kreis und Gerade) fällt ‖f‖ von 3,2 über 0,18 auf 2,6 · 10⁻⁷; ab 5 <b>Schritten</b> ist (√2, √2) gefunden.</li><li>Zieh den violetten Startpunkt in den Ursprung: Dort ist det J = −2(x + y) = 0, das Verfahren bricht ab.</li></ul>
+<ul class="try"><li>Am Start (Kreis und Gerade) fällt ‖f‖ von 3,2 über 2,1, 0,18 und 0,002 auf 2,6 · 10⁻⁷; ab 5 <b>Schritten</b> ist (√2, √2) gefunden.</li><li>Zieh den violetten Startpunkt in den Ursprung: Dort ist det J = −2(x + y) = 0, das Verfahren bricht ab.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>Schritt: \(J(\vec x^{(k)})\,\Delta\vec x=-\vec f(\vec x^{(k)})\) lösen, \(\vec x^{(k+1)}=\vec x^{(k)}+\Delta\vec x\).</p><p>J hat die Zeilen \(\nabla f_1\) und \(\nabla f_2\); nötig ist \(\det J\ne0\).</p><p>Nahe einer einfachen Lösung quadratische Konvergenz; welche Lösung es findet, entscheidet der Startwert.</p></div>`
     },
     {
@@ -68,7 +68,7 @@ export const chapter: Chapter = {
       sec: '8.6',
       title: 'Lokale Extrema in zwei Variablen',
       nav: 'Extrema',
-      explain: String.raw`<p>Hat f in einem inneren Punkt ein lokales Extremum, ist dort \(\nabla f=\vec 0\): Die Tangentialebene liegt waagerecht. Solche <b>stationären Punkte</b> können auch <b>Sattelpunkte</b> sein, wie der Ursprung bei x² − y². Es entscheidet die <mark>Hesse-Matrix</mark> H der zweiten Ableitungen über det H oder, gleichwertig, die Vorzeichen ihrer Eigenwerte; diese entscheiden auch im \(\mathbb R^n\). Bei \(\det H=0\) musst du genauer hinsehen: x⁴ + y⁴ hat im Ursprung ein Minimum, x⁴ − y⁴ nicht.</p>
+      explain: String.raw`<p>Hat f in einem inneren Punkt ein lokales Extremum, ist dort \(\nabla f=\vec 0\): Die Tangentialebene liegt waagerecht. Solche <b>stationären Punkte</b> können auch <b>Sattelpunkte</b> sein, wie der Ursprung bei x² − y². Es entscheidet die <mark>Hesse-Matrix</mark> H der zweiten Ableitungen über det H und \(f_{xx}\) oder, gleichwertig, die Vorzeichen ihrer Eigenwerte; diese entscheiden auch im \(\mathbb R^n\). Bei \(\det H=0\) musst du genauer hinsehen: x⁴ + y⁴ hat im Ursprung ein Minimum, x⁴ − y⁴ nicht.</p>
 <h4>Probier's aus</h4>
 <ul class="try"><li>Bei „x^3 - 3x + y^2“ ist det H = 12x: ein Sattel bei (−1, 0), ein Minimum bei (1, 0).</li><li>Bei „x^4 + y^4 - 4xy“: zwei <span class="c-green">grüne Minima</span> bei (1, 1) und (−1, −1), Eigenwerte 16 und 8, und ein Sattel im Ursprung.</li></ul>
 <div class="merke"><span class="tag">Merke</span><p>Notwendig \(\nabla f=\vec 0\); entscheidend ist \(\det H=f_{xx}f_{yy}-f_{xy}^2\).</p><p>\(\det H\gt0\): Minimum bei \(f_{xx}\gt0\), Maximum bei \(f_{xx}\lt0\); \(\det H\lt0\): Sattel; \(\det H=0\): keine Aussage.</p><p>Im \(\mathbb R^n\): H positiv definit: Minimum, negativ definit: Maximum, indefinit: Sattel.</p></div>`
