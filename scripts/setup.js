@@ -1,10 +1,12 @@
 // What `npm start` and `npm test` need before they run: node modules,
 // and (for the tests) Chromium. Plain Node, no dependencies.
+//
+//   node scripts/setup.js    installs the node modules when they are missing
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 
 export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -13,7 +15,9 @@ export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
  * @param {string} command @param {string[]} args @param {Record<string, string>} [env]
  */
 export function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+  // On Windows npm and npx are .cmd files, which Node starts only through a shell.
+  const shell = process.platform === 'win32' && (command === 'npm' || command === 'npx');
+  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', shell, env: { ...process.env, ...env } });
   if (result.status !== 0) {
     console.error(`\n${command} ${args.join(' ')} ist fehlgeschlagen (Status ${result.status ?? result.signal}).`);
     process.exit(result.status ?? 1);
@@ -61,3 +65,28 @@ export function ensureChromium() {
   );
   process.exit(1);
 }
+
+/**
+ * Listens on the wanted port, or on a free one when it is taken. A text that
+ * is no port number ends the process with a message.
+ * @template T
+ * @param {string | undefined} wanted
+ * @param {(port: number) => Promise<T>} start
+ * @returns {Promise<T>}
+ */
+export async function withPort(wanted, start) {
+  const port = Number(wanted);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Keine gültige Portnummer: ${wanted}`);
+    process.exit(2);
+  }
+  try {
+    return await start(port);
+  } catch (err) {
+    if (/** @type {any} */ (err)?.code !== 'EADDRINUSE') throw err;
+    console.log(`Port ${wanted} ist belegt, nehme einen freien.`);
+    return start(0);
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) ensureNodeModules();
