@@ -9,7 +9,7 @@ if errorlevel 1 (
   echo Node.js fehlt. Bitte Node.js 20.19 oder neuer installieren ^(https://nodejs.org/^) und diese Datei erneut starten.
   goto ende
 )
-node scripts\setup.js
+node scripts\install.js
 if errorlevel 1 goto ende
 node server\dev-server.js --path datenbank %*
 :ende

@@ -7,5 +7,5 @@ if ! command -v node >/dev/null 2>&1; then
   echo "Node.js fehlt. Bitte Node.js 20.19 oder neuer installieren (https://nodejs.org/) und dieses Skript erneut starten." >&2
   exit 1
 fi
-node scripts/setup.js || exit 1
+node scripts/install.js || exit 1
 exec node server/dev-server.js --path datenbank "$@"

@@ -1,12 +1,10 @@
 // What `npm start` and `npm test` need before they run: node modules,
 // and (for the tests) Chromium. Plain Node, no dependencies.
-//
-//   node scripts/setup.js    installs the node modules when they are missing
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 
 export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
 
@@ -88,5 +86,3 @@ export async function withPort(wanted, start) {
     return start(0);
   }
 }
-
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) ensureNodeModules();
