@@ -13,9 +13,14 @@ export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
  * @param {string} command @param {string[]} args @param {Record<string, string>} [env]
  */
 export function run(command, args, env = {}) {
-  // On Windows npm and npx are .cmd files, which Node starts only through a shell.
-  const shell = process.platform === 'win32' && (command === 'npm' || command === 'npx');
-  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', shell, env: { ...process.env, ...env } });
+  /** @type {import('node:child_process').SpawnSyncOptions} */
+  const options = { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } };
+  // On Windows npm and npx are .cmd files, which Node starts only through a
+  // shell; their arguments here are plain words, so one command line is safe.
+  const viaShell = process.platform === 'win32' && (command === 'npm' || command === 'npx');
+  const result = viaShell
+    ? spawnSync([command, ...args].join(' '), { ...options, shell: true })
+    : spawnSync(command, args, options);
   if (result.status !== 0) {
     console.error(`\n${command} ${args.join(' ')} ist fehlgeschlagen (Status ${result.status ?? result.signal}).`);
     process.exit(result.status ?? 1);
