@@ -21,7 +21,8 @@ if (!existsSync(join(root, 'index.html'))) {
   console.error('Im Ordner build/ liegt keine gebaute Seite. Zuerst "npm run build" (oder "npm start") ausführen.');
   process.exit(1);
 }
-const base = `/${values.base.replace(/^\/+|\/+$/g, '')}/`.replace('//', '/');
+const folder = values.base.split('/').filter(Boolean).join('/');
+const base = folder ? `/${folder}/` : '/';
 const site = await withPort(values.port, (port) => serveStatic({ root, prefix: base, port }));
 console.log(`Korvanti (gebaute Seite aus build/): ${site.url}`);
 console.log('Beenden mit Strg+C.');
