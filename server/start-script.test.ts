@@ -29,7 +29,7 @@ async function started(script: ReturnType<typeof startScript>) {
 
 const admin = { name: 'Erste Admin', password: 'lang-genug-1234' };
 
-// Each test starts the script up to five times, each loading the schema anew:
+// Each test starts the script up to four times, each loading the schema anew:
 // slow on a busy machine.
 describe('1-starten.sh', { timeout: 120_000 }, () => {
   it('starts the database in its folder, shows the address and code, and stops on Ctrl+C', async () => {
