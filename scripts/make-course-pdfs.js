@@ -22,7 +22,10 @@ try {
     platform: 'node',
     format: 'esm',
     outfile: bundle,
-    logLevel: 'warning'
+    logLevel: 'warning',
+    // The generator needs none of the app's compiler settings, and the app's
+    // tsconfig extends a file that exists only after the framework's sync.
+    tsconfigRaw: {}
   });
   const gen = await import(pathToFileURL(bundle).href);
   /** @type {[string, () => Promise<Uint8Array>][]} */

@@ -13,7 +13,14 @@ export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
  * @param {string} command @param {string[]} args @param {Record<string, string>} [env]
  */
 export function run(command, args, env = {}) {
-  const result = spawnSync(command, args, { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } });
+  /** @type {import('node:child_process').SpawnSyncOptions} */
+  const options = { cwd: projectRoot, stdio: 'inherit', env: { ...process.env, ...env } };
+  // On Windows npm and npx are .cmd files, which Node starts only through a
+  // shell; their arguments here are plain words, so one command line is safe.
+  const viaShell = process.platform === 'win32' && (command === 'npm' || command === 'npx');
+  const result = viaShell
+    ? spawnSync([command, ...args].join(' '), { ...options, shell: true })
+    : spawnSync(command, args, options);
   if (result.status !== 0) {
     console.error(`\n${command} ${args.join(' ')} ist fehlgeschlagen (Status ${result.status ?? result.signal}).`);
     process.exit(result.status ?? 1);
@@ -60,4 +67,27 @@ export function ensureChromium() {
       'oder den Pfad in CHROMIUM_PATH angeben.'
   );
   process.exit(1);
+}
+
+/**
+ * Listens on the wanted port, or on a free one when it is taken. A text that
+ * is no port number ends the process with a message.
+ * @template T
+ * @param {string | undefined} wanted
+ * @param {(port: number) => Promise<T>} start
+ * @returns {Promise<T>}
+ */
+export async function withPort(wanted, start) {
+  const port = Number(wanted);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Keine gültige Portnummer: ${wanted}`);
+    process.exit(2);
+  }
+  try {
+    return await start(port);
+  } catch (err) {
+    if (/** @type {any} */ (err)?.code !== 'EADDRINUSE') throw err;
+    console.log(`Port ${wanted} ist belegt, nehme einen freien.`);
+    return start(0);
+  }
 }

@@ -4,7 +4,7 @@
 //
 //   npm start -- [--site-port 4173] [--db-port 8000] [--db-path DIR]
 import { parseArgs } from 'node:util';
-import { ensureNodeModules, run } from './setup.js';
+import { ensureNodeModules, run, withPort } from './setup.js';
 import { prepareGenerated } from './generated.js';
 
 ensureNodeModules();
@@ -22,24 +22,9 @@ const { values } = parseArgs({
 const { startDevServer } = await import('../server/dev-server.js');
 const { serveStatic } = await import('./serve-static.js');
 
-/**
- * Listens on the wanted port, or on a free one when it is taken.
- * @template T
- * @param {string | undefined} wanted
- * @param {(port: number) => Promise<T>} start
- * @returns {Promise<T>}
- */
-async function withPort(wanted, start) {
-  try {
-    return await start(Number(wanted));
-  } catch (err) {
-    if (/** @type {any} */ (err)?.code !== 'EADDRINUSE') throw err;
-    console.log(`Port ${wanted} ist belegt, nehme einen freien.`);
-    return start(0);
-  }
-}
-
 const db = await withPort(values['db-port'], (port) => startDevServer({ port, path: values['db-path'] }));
+// The build reads the tsconfig that the framework's sync generates.
+run('npx', ['svelte-kit', 'sync']);
 run('npx', ['vite', 'build', '--logLevel', 'warn'], { VITE_KORVANTI_SERVER: db.address });
 const site = await withPort(values['site-port'], (port) => serveStatic({ root: 'build', port }));
 

@@ -3,10 +3,13 @@
 // The code is printed once; the server keeps only its SHA-256 hash.
 //
 //   node server/admin-invite.js
-//       prints the code and the statement to run as root, e.g. in `surreal sql`
+//       prints the code and the statements to run as root, e.g. in `surreal sql`
 //   SURREAL_USER=root SURREAL_PASS=… node server/admin-invite.js --url wss://host/rpc
-//       runs the statement on that server itself (root credentials from the
+//       runs them on that server itself (root credentials from the
 //       environment, never from the command line)
+//
+// The development server takes no root sign-in: it shows the code itself
+// when it starts while no admin exists.
 import { parseArgs } from 'node:util';
 import { adminInviteStatement, newAdminInvite } from './operator.js';
 import { database, namespace } from './schema.js';
@@ -28,13 +31,19 @@ if (!values.url) {
   const { Surreal } = await import('surrealdb');
   const { default: WebSocket } = await import('ws');
   const db = new Surreal({ websocketImpl: /** @type {any} */ (WebSocket) });
+  /** @type {string} what a failure at the current step means */
+  let step = `Server ${values.url} nicht erreichbar`;
   try {
     await db.connect(values.url, { namespace, database, reconnect: false });
+    step =
+      'Root-Anmeldung abgelehnt (SURREAL_USER, SURREAL_PASS prüfen; der Entwicklungsserver nimmt keine an, ' +
+      'er zeigt den Code beim Start)';
     await db.signin({ username: user, password: pass });
+    step = 'Einladung nicht gespeichert';
     await db.query(adminInviteStatement, { hash: invite.hash });
     console.log(`Einladungscode für das erste Admin-Profil (nur jetzt sichtbar, 7 Tage gültig): ${invite.code}`);
   } catch (err) {
-    console.error(`Fehlgeschlagen: ${/** @type {Error} */ (err).message}`);
+    console.error(`${step}: ${/** @type {Error} */ (err).message}`);
     process.exitCode = 1;
   } finally {
     await db.close().catch(() => {});

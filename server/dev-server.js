@@ -30,7 +30,15 @@ export async function startDevServer({ host = '127.0.0.1', port = 8000, path, ad
       adminCode = invite.code;
     }
   }
-  const server = await serveRpc(engine, { host, port });
+  /** @type {Awaited<ReturnType<typeof serveRpc>>} */
+  let server;
+  try {
+    server = await serveRpc(engine, { host, port });
+  } catch (err) {
+    // Free the store (and its folder's lock) for another attempt in this process.
+    await engine.close();
+    throw err;
+  }
   return {
     engine,
     address: server.address,
@@ -53,18 +61,37 @@ async function main() {
     }
   });
   const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`not a port: ${values.port}`);
-  const server = await startDevServer({ host: values.host, port, path: values.path });
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Keine gültige Portnummer: ${values.port}`);
+  const server = await startDevServer({ host: values.host, port, path: values.path }).catch((err) => {
+    throw new Error(startFailure(err, values.port, values.path));
+  });
   console.log(`Datenbank: ${server.address}${values.path ? ` (Daten in ${resolve(values.path)})` : ' (im Speicher)'}`);
+  console.log('Diese Adresse in der App unter „Mit Server“ als Serveradresse eintragen.');
   if (server.adminCode && !values.quiet) {
     console.log(`Einladungscode für das erste Admin-Profil (einmalig, 7 Tage gültig): ${server.adminCode}`);
   }
+  console.log('Beenden mit Strg+C.');
   const stop = () => {
     // The embedded engine keeps the process alive after closing: exit explicitly.
     server.close().finally(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+/**
+ * What a failed start tells the person who ran it.
+ * @param {any} err @param {string} port @param {string | undefined} path
+ */
+function startFailure(err, port, path) {
+  const text = String(err?.message ?? err);
+  if (err?.code === 'EADDRINUSE') {
+    return `Port ${port} ist belegt. Läuft die Datenbank schon? Sonst mit --port eine andere Nummer wählen und diese Adresse in der App eintragen.`;
+  }
+  if (path && /already locked/i.test(text)) {
+    return `Der Datenordner ${resolve(path)} wird schon von einer laufenden Datenbank benutzt.`;
+  }
+  return `Die Datenbank konnte nicht starten: ${text}`;
 }
 
 if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith('dev-server.js')) {

@@ -1,8 +1,9 @@
 // Test helpers: a fresh development server per test file and SDK clients
 // that talk to it exactly as the app does.
+import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { CborCodec, Surreal } from 'surrealdb';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, onTestFinished } from 'vitest';
 import WebSocket from 'ws';
 import { startDevServer } from './dev-server.js';
 import { rootQuery, namespace, database } from './schema.js';
@@ -141,5 +142,57 @@ export async function rawClient(address: string) {
     fire(method: string, params?: unknown[]) {
       ws.send(codec.encode({ id: next++, method, params }));
     }
+  };
+}
+
+/**
+ * A command that keeps running (a server or start script), started inside a
+ * test: its output so far (stdout and stderr, colours removed), waiting for a
+ * pattern in it, and stopping it as Ctrl+C does. It is killed when the test
+ * ends while it still runs.
+ */
+export function runCommand(command: string, args: string[], options: { cwd?: string; env?: Record<string, string> } = {}) {
+  const child = spawn(command, args, { cwd: options.cwd, env: { ...process.env, ...options.env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  const waiting = new Set<() => void>();
+  const take = (chunk: Buffer) => {
+    output += chunk.toString('utf8').replace(/\x1b\[[0-9;]*m/g, '');
+    for (const check of waiting) check();
+  };
+  child.stdout.on('data', take);
+  child.stderr.on('data', take);
+  const exited = new Promise<number | string>((resolve) => child.on('close', (code, signal) => resolve(code ?? signal ?? '')));
+  onTestFinished(() => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+  });
+  return {
+    get output() {
+      return output;
+    },
+    /** The first match of the pattern in the output; fails when the command ends without it. */
+    waitFor(pattern: RegExp): Promise<RegExpMatchArray> {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const match = pattern.exec(output);
+          if (match) {
+            waiting.delete(check);
+            resolve(match);
+          }
+        };
+        waiting.add(check);
+        check();
+        void exited.then((status) => {
+          check();
+          if (waiting.delete(check)) reject(new Error(`${command} ended (${status}) without printing ${pattern}:\n${output}`));
+        });
+      });
+    },
+    /** Ends the command (SIGINT unless told otherwise); its exit code, or the signal that ended it. */
+    stop(signal: NodeJS.Signals = 'SIGINT'): Promise<number | string> {
+      if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+      return exited;
+    },
+    /** Its exit code once it ends by itself. */
+    exited
   };
 }
