@@ -1,5 +1,9 @@
 // Test helpers: a fresh development server per test file and SDK clients
-// that talk to it exactly as the app does.
+// that talk to it. The app in the browser and `connectAppClient` use the
+// server's own address, where a signed-in profile may send only the app's
+// statements; the tests' own clients (`connectClient`, `makeProfile`) use a
+// second path of the test server that takes any statement, so that they can
+// set up data and probe the schema's permissions directly.
 import { createHash, randomBytes } from 'node:crypto';
 import { CborCodec, Surreal } from 'surrealdb';
 import { afterAll, beforeAll } from 'vitest';
@@ -9,10 +13,23 @@ import { rootQuery, namespace, database } from './schema.js';
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
-export async function startTestServer() {
-  const server = await startDevServer({ port: 0, adminInvite: false });
+/** For the address of each running test server, its address that takes any statement. */
+const anyStatementAddresses = new Map<string, string>();
+
+export async function startTestServer(options: Omit<NonNullable<Parameters<typeof startDevServer>[0]>, 'port'> = {}) {
+  // The client adds "/rpc" to an address that does not end with it.
+  const anyStatementPath = `/${randomBytes(16).toString('hex')}/rpc`;
+  const server = await startDevServer({ port: 0, adminInvite: false, anyStatementPath, ...options });
+  const anyStatementAddress = server.address.replace(/\/rpc$/, anyStatementPath);
+  anyStatementAddresses.set(server.address, anyStatementAddress);
   return {
     ...server,
+    /** Where a signed-in profile may send any statement. */
+    anyStatementAddress,
+    async close() {
+      anyStatementAddresses.delete(server.address);
+      await server.close();
+    },
     /** Runs statements as root; returns one plain result per statement. */
     async root(sql: string, vars?: Record<string, unknown>): Promise<any[]> {
       return plain(await rootQuery(server.engine, sql, vars));
@@ -45,7 +62,13 @@ export function plain<T = any>(value: unknown): T {
   return JSON.parse(JSON.stringify(value ?? null));
 }
 
+/** A test's own client: on a test server's address it may send any statement once signed in. */
 export async function connectClient(address: string): Promise<Surreal> {
+  return connectAppClient(anyStatementAddresses.get(address) ?? address);
+}
+
+/** A client that reaches the server as the app does: only the app's statements pass. */
+export async function connectAppClient(address: string): Promise<Surreal> {
   const db = new Surreal({ websocketImpl: WebSocket as unknown as typeof globalThis.WebSocket });
   await db.connect(address, { namespace, database, reconnect: false });
   return db;
