@@ -147,6 +147,9 @@ export async function rawClient(address: string) {
   const pending = new Map<number, (v: any) => void>();
   // A socket cut by the server must not raise an unhandled error event.
   ws.on('error', () => {});
+  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+    ws.once('close', (code: number, reason: Buffer) => resolve({ code, reason: reason.toString() }))
+  );
   ws.on('message', (data: Buffer) => {
     const answer: any = codec.decode(new Uint8Array(data));
     pending.get(answer.id)?.(answer);
@@ -163,6 +166,19 @@ export async function rawClient(address: string) {
     /** Sends without waiting for the answer. */
     fire(method: string, params?: unknown[]) {
       ws.send(codec.encode({ id: next++, method, params }));
-    }
+    },
+    /** Sends bytes as they are. */
+    sendBytes: (bytes: Uint8Array) => ws.send(bytes),
+    /** Settles when the socket is closed, by either side, with the close code. */
+    closed
   };
+}
+
+/** A raw socket signed in with a profile's access token. */
+export async function rawProfileClient(address: string, profile: TestProfile) {
+  const c = await rawClient(address);
+  await c.call('use', [namespace, database]);
+  const answer = await c.call('authenticate', [profile.tokens.access]);
+  if (answer.error) throw new Error(`could not sign in: ${answer.error.message}`);
+  return c;
 }
