@@ -292,14 +292,18 @@ class Connection {
     if (authMethods.has(method)) {
       this.exclusive(async () => {
         if (method === 'reset') this.variables.clear();
-        await this.forward(id, method, params);
+        const frame = await this.forward(id, method, params);
+        // Who the session is must be settled before the client hears the answer
+        // and sends what it may send as that profile.
         this.setSignedIn(await this.isRecordUser());
+        if (frame) this.send(frame);
       }).catch(() => {});
     } else if (openMethods.has(method) || userMethods.has(method) || refusedMethods.has(method)) {
       this.shared(async () => {
         const refusal = this.refusalOf(method, params);
         if (refusal) return this.send(errorFrame(id, refusal));
-        await this.forward(id, method, params);
+        const frame = await this.forward(id, method, params);
+        if (frame) this.send(frame);
       }).catch(() => {});
     } else {
       this.send(errorFrame(id, notFound));
@@ -358,9 +362,14 @@ class Connection {
     else this.atEngine--;
   }
 
-  /** @param {unknown} id @param {string} method @param {unknown[]} [params] */
+  /**
+   * Passes a request to the engine; gives the frame to answer with, or none
+   * when the connection closed before the request reached the engine.
+   * @param {unknown} id @param {string} method @param {unknown[]} [params]
+   * @returns {Promise<Uint8Array | undefined>}
+   */
   async forward(id, method, params) {
-    if (this.closed || !(await this.enterEngine())) return;
+    if (this.closed || !(await this.enterEngine())) return undefined;
     try {
       const session = await this.session;
       /** @type {Record<string, unknown>} */
@@ -368,9 +377,9 @@ class Connection {
       if (params) request.params = params;
       const answer = await this.engine.sendRaw(codec.encode(request));
       const failure = failureOf(method, codec.decode(answer));
-      this.send(failure ? errorFrame(id, failure) : resultFrame(id, answer));
+      return failure ? errorFrame(id, failure) : resultFrame(id, answer);
     } catch (err) {
-      this.send(errorFrame(id, { code: -32000, kind: 'Internal', message: String(/** @type {any} */ (err)?.message ?? err) }));
+      return errorFrame(id, { code: -32000, kind: 'Internal', message: String(/** @type {any} */ (err)?.message ?? err) });
     } finally {
       this.leaveEngine();
     }
