@@ -31,6 +31,12 @@ const userMethods = new Set(['query']);
 /** Methods the protocol knows that are refused rather than unknown. */
 const refusedMethods = new Set(['select', 'create', 'insert', 'update', 'upsert', 'merge', 'patch', 'delete', 'relate', 'run', 'info']);
 
+/**
+ * @typedef {{ guestFrameBytes: number, guestBurst: number, guestPerSecond: number, guestsPerAddress: number,
+ *   guestIdleMs: number, variables: number, variableBytes: number, engineCalls: number, waiting: number }} Limits
+ */
+
+/** @type {Readonly<Limits>} */
 export const defaultLimits = Object.freeze({
   /** Largest message of a connection that has not signed in (sign-in data and tokens are small). */
   guestFrameBytes: 64 * 1024,
@@ -49,8 +55,6 @@ export const defaultLimits = Object.freeze({
   /** Requests that may wait for the engine; one more closes the connection. */
   waiting: 1024
 });
-
-/** @typedef {typeof defaultLimits} Limits */
 const notAllowed = { code: -32002, kind: 'NotAllowed', message: 'IAM error: Not enough permissions to perform this action' };
 const notFound = { code: -32601, kind: 'MethodNotFound', message: 'Method not found' };
 const badRequest = { code: -32600, kind: 'InvalidRequest', message: 'Invalid request' };
