@@ -11,7 +11,6 @@ const codec = CborCodec.DEFAULT;
 
 const limits = {
   guestFrameBytes: 2048,
-  guestsPerAddress: 3,
   variables: 3,
   variableBytes: 512,
   engineCalls: 2
@@ -75,17 +74,27 @@ describe('a connection that has not signed in', () => {
     c.close();
   });
 
-  it('is refused at the door while its address has as many guests as allowed, until one signs in or leaves', async () => {
-    const guests = await Promise.all(Array.from({ length: limits.guestsPerAddress }, () => rawClient(server.address)));
-    await expect(rawClient(server.address)).rejects.toThrow(/503/);
-    await guests[0].call('use', ['korvanti', 'lernhilfe']);
-    expect((await guests[0].call('authenticate', [mia.tokens.access])).error).toBeUndefined();
-    const fourth = await rawClient(server.address);
-    await expect(rawClient(server.address)).rejects.toThrow(/503/);
-    guests[1].close();
-    await guests[1].closed;
-    await expect.poll(() => rawClient(server.address).then((c) => (c.close(), true), () => false)).toBe(true);
-    for (const c of [...guests, fourth]) c.close();
+  it.each([
+    ['its address', { guestsPerAddress: 3 }],
+    ['all addresses together', { guests: 3 }]
+  ])('is refused at the door while %s has as many guests as allowed, until one signs in or leaves', async (_label, bound) => {
+    const own = await startTestServer({ limits: bound });
+    try {
+      const lea = await makeProfile(own, 'lea');
+      await lea.db.close();
+      const guests = await Promise.all(Array.from({ length: 3 }, () => rawClient(own.address)));
+      await expect(rawClient(own.address)).rejects.toThrow(/503/);
+      await guests[0].call('use', ['korvanti', 'lernhilfe']);
+      expect((await guests[0].call('authenticate', [lea.tokens.access])).error).toBeUndefined();
+      const fourth = await rawClient(own.address);
+      await expect(rawClient(own.address)).rejects.toThrow(/503/);
+      guests[1].close();
+      await guests[1].closed;
+      await expect.poll(() => rawClient(own.address).then((c) => (c.close(), true), () => false)).toBe(true);
+      for (const c of [...guests, fourth]) c.close();
+    } finally {
+      await own.close();
+    }
   });
 
   it('is closed after a while without messages, while a signed-in one stays', async () => {

@@ -32,7 +32,7 @@ const userMethods = new Set(['query']);
 const refusedMethods = new Set(['select', 'create', 'insert', 'update', 'upsert', 'merge', 'patch', 'delete', 'relate', 'run', 'info']);
 
 /**
- * @typedef {{ guestFrameBytes: number, guestBurst: number, guestPerSecond: number, guestsPerAddress: number,
+ * @typedef {{ guestFrameBytes: number, guestBurst: number, guestPerSecond: number, guestsPerAddress: number, guests: number,
  *   guestIdleMs: number, variables: number, variableBytes: number, engineCalls: number, waiting: number }} Limits
  */
 
@@ -43,8 +43,9 @@ export const defaultLimits = Object.freeze({
   /** Messages a guest may send at once, and per second after that. */
   guestBurst: 20,
   guestPerSecond: 5,
-  /** Connections that have not signed in, at once from one address. */
+  /** Connections that have not signed in, at once from one address and from all together. */
   guestsPerAddress: 16,
+  guests: 512,
   /** A guest that sends nothing for this long is disconnected (the client pings every 30 s). */
   guestIdleMs: 120_000,
   /** Session variables (`let`) of one connection, and the largest one, encoded. */
@@ -146,6 +147,7 @@ class GuestCount {
   constructor() {
     /** @type {Map<string, number>} */
     this.byAddress = new Map();
+    this.total = 0;
   }
 
   /** @param {string} address */
@@ -156,6 +158,7 @@ class GuestCount {
   /** @param {string} address @param {1 | -1} change */
   add(address, change) {
     const n = this.of(address) + change;
+    this.total += change;
     if (n > 0) this.byAddress.set(address, n);
     else this.byAddress.delete(address);
   }
@@ -469,7 +472,7 @@ export async function serveRpc(engine, { host = '127.0.0.1', port = 8000, limits
       return;
     }
     const address = req.socket.remoteAddress ?? '';
-    if (guests.of(address) >= limits.guestsPerAddress) {
+    if (guests.of(address) >= limits.guestsPerAddress || guests.total >= limits.guests) {
       socket.end('HTTP/1.1 503 Service Unavailable\r\nRetry-After: 10\r\n\r\n');
       return;
     }
