@@ -127,6 +127,21 @@ describe('a signed-in connection', () => {
   });
 });
 
+describe('a signed-in connection that sends more than the engine can take', () => {
+  it('is closed once too many of its requests wait', async () => {
+    const own = await startTestServer({ limits: { waiting: 5 } });
+    try {
+      const lea = await makeProfile(own, 'lea');
+      await lea.db.close();
+      const c = await rawProfileClient(own.address, lea);
+      for (let i = 0; i < 50; i++) c.fire('query', [userDataStatements.loadNotes]);
+      expect((await c.closed).code).toBe(1008);
+    } finally {
+      await own.close();
+    }
+  });
+});
+
 describe('the work of a connection', () => {
   const spin = 'FOR $i IN 0..1000000000 { LET $x = $i * 2; }; RETURN "fertig"';
 

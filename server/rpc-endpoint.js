@@ -185,9 +185,11 @@ class Connection {
     this.tail = Promise.resolve();
     /** @type {Set<Promise<unknown>>} shared steps in flight */
     this.inflight = new Set();
-    /** Requests at the engine, and those waiting for a free place there. */
+    /** Requests received and not yet answered, sign-ins among them. */
+    this.open = 0;
+    /** Requests of this connection at the engine now. */
     this.atEngine = 0;
-    /** @type {Array<() => void>} */
+    /** @type {Array<() => void>} requests waiting for a place at the engine, in order */
     this.waiting = [];
     /** @type {Map<string, number>} session variables and their encoded sizes */
     this.variables = new Map();
@@ -279,9 +281,7 @@ class Connection {
       if (data.length > this.limits.guestFrameBytes) return this.refuse(closeCodes.tooBig, 'message too large before sign-in');
       if (!this.withinRate()) return this.refuse(closeCodes.policy, 'too many messages before sign-in');
     }
-    if (this.inflight.size >= this.limits.waiting) {
-      return this.refuse(closeCodes.policy, 'too many requests waiting');
-    }
+    if (this.open >= this.limits.waiting) return this.refuse(closeCodes.policy, 'too many requests waiting');
     /** @type {any} */
     let request;
     try {
@@ -297,24 +297,30 @@ class Connection {
     const { id, method } = request;
     const params = Array.isArray(request.params) ? request.params : undefined;
     if (authMethods.has(method)) {
-      this.exclusive(async () => {
+      this.track(this.exclusive(async () => {
         if (method === 'reset') this.variables.clear();
         const frame = await this.forward(id, method, params);
         // Who the session is must be settled before the client hears the answer
         // and sends what it may send as that profile.
         this.setSignedIn(await this.isRecordUser());
         if (frame) this.send(frame);
-      }).catch(() => {});
+      }));
     } else if (openMethods.has(method) || userMethods.has(method) || refusedMethods.has(method)) {
-      this.shared(async () => {
+      this.track(this.shared(async () => {
         const refusal = this.refusalOf(method, params);
         if (refusal) return this.send(errorFrame(id, refusal));
         const frame = await this.forward(id, method, params);
         if (frame) this.send(frame);
-      }).catch(() => {});
+      }));
     } else {
       this.send(errorFrame(id, notFound));
     }
+  }
+
+  /** Counts a request as open until it is answered. @param {Promise<void>} step */
+  track(step) {
+    this.open++;
+    step.catch(() => {}).finally(() => this.open--);
   }
 
   /**
