@@ -98,7 +98,7 @@ describe('a connection that has not signed in', () => {
   });
 
   it('is closed after a while without messages, while a signed-in one stays', async () => {
-    const own = await startTestServer({ limits: { guestIdleMs: 300 } });
+    const own = await startTestServer({ limits: { guestIdleMs: 1000 } });
     try {
       const lea = await makeProfile(own, 'lea');
       await lea.db.close();

@@ -218,7 +218,10 @@ class Connection {
   }
 
   closeIdle() {
-    if (!this.signedIn) this.refuse(closeCodes.idle, 'idle');
+    if (this.signedIn) return;
+    // A guest waiting for an answer (a slow sign-up) is not idle.
+    if (this.open > 0) this.idle.refresh();
+    else this.refuse(closeCodes.idle, 'idle');
   }
 
   /** Ends a connection that went over its bounds; what it sent afterwards is dropped. @param {number} code @param {string} reason */
