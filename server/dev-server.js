@@ -14,11 +14,14 @@ import { serveRpc } from './rpc-endpoint.js';
 import { adminInviteStatement, hasAdminStatement, newAdminInvite } from './operator.js';
 
 /**
- * Starts engine and endpoint. Used by the command below and by the tests.
- * @param {{ host?: string, port?: number, path?: string, adminInvite?: boolean }} [options]
+ * Starts engine and endpoint. Used by the command below and by the tests,
+ * which may also set the endpoint's limits, the query time limit in seconds
+ * and a path for any statement (see `serveRpc`).
+ * @param {{ host?: string, port?: number, path?: string, adminInvite?: boolean, queryTimeout?: number,
+ *   limits?: Partial<import('./rpc-endpoint.js').Limits>, anyStatementPath?: string }} [options]
  */
-export async function startDevServer({ host = '127.0.0.1', port = 8000, path, adminInvite = true } = {}) {
-  const engine = await Engine.open(path ? `surrealkv://${resolve(path)}` : 'mem://');
+export async function startDevServer({ host = '127.0.0.1', port = 8000, path, adminInvite = true, queryTimeout, limits, anyStatementPath } = {}) {
+  const engine = await Engine.open(path ? `surrealkv://${resolve(path)}` : 'mem://', { queryTimeout });
   await loadSchema(engine);
   /** @type {string | undefined} */
   let adminCode;
@@ -33,7 +36,7 @@ export async function startDevServer({ host = '127.0.0.1', port = 8000, path, ad
   /** @type {Awaited<ReturnType<typeof serveRpc>>} */
   let server;
   try {
-    server = await serveRpc(engine, { host, port });
+    server = await serveRpc(engine, { host, port, limits, anyStatementPath });
   } catch (err) {
     // Free the store (and its folder's lock) for another attempt in this process.
     await engine.close();

@@ -31,6 +31,9 @@ function loadEngineClass() {
 
 export const codec = CborCodec.DEFAULT;
 
+/** Seconds a query may run: the app's statements take milliseconds. */
+export const defaultQueryTimeout = 15;
+
 /**
  * One embedded engine. `send` takes a request object and returns the decoded
  * answer; `sendRaw` takes and returns CBOR bytes as the engine speaks them.
@@ -45,10 +48,19 @@ export class Engine {
     this.pending = new Set();
   }
 
-  /** @param {string} url "mem://" or e.g. "surrealkv://path" */
-  static async open(url) {
+  /**
+   * @param {string} url "mem://" or e.g. "surrealkv://path"
+   * @param {{ queryTimeout?: number }} [options] `queryTimeout`: seconds a query may run
+   *   (whole seconds up to 255, as the binding takes them); the engine stops the
+   *   query's work then and answers with a timeout for each of its statements
+   */
+  static async open(url, { queryTimeout = defaultQueryTimeout } = {}) {
+    if (!Number.isInteger(queryTimeout) || queryTimeout < 1 || queryTimeout > 255) {
+      throw new Error(`a query time limit must be whole seconds from 1 to 255, not ${queryTimeout}`);
+    }
     const EngineClass = loadEngineClass();
-    return new Engine(await EngineClass.connect(url, { capabilities: { scripting: false, guest_access: false } }));
+    const options = { query_timeout: queryTimeout, capabilities: { scripting: false, guest_access: false } };
+    return new Engine(await EngineClass.connect(url, options));
   }
 
   /** @param {Uint8Array} bytes @returns {Promise<Uint8Array>} */

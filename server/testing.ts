@@ -1,5 +1,9 @@
 // Test helpers: a fresh development server per test file and SDK clients
-// that talk to it exactly as the app does.
+// that talk to it. The app in the browser and `connectAppClient` use the
+// server's own address, where a signed-in profile may send only the app's
+// statements; the tests' own clients (`connectClient`, `makeProfile`) use a
+// second path of the test server that takes any statement, so that they can
+// set up data and probe the schema's permissions directly.
 import { spawn } from 'node:child_process';
 import { createHash, randomBytes } from 'node:crypto';
 import { CborCodec, Surreal } from 'surrealdb';
@@ -10,10 +14,23 @@ import { rootQuery, namespace, database } from './schema.js';
 
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
-export async function startTestServer() {
-  const server = await startDevServer({ port: 0, adminInvite: false });
+/** For the address of each running test server, its address that takes any statement. */
+const anyStatementAddresses = new Map<string, string>();
+
+export async function startTestServer(options: Omit<NonNullable<Parameters<typeof startDevServer>[0]>, 'port'> = {}) {
+  // The client adds "/rpc" to an address that does not end with it.
+  const anyStatementPath = `/${randomBytes(16).toString('hex')}/rpc`;
+  const server = await startDevServer({ port: 0, adminInvite: false, anyStatementPath, ...options });
+  const anyStatementAddress = server.address.replace(/\/rpc$/, anyStatementPath);
+  anyStatementAddresses.set(server.address, anyStatementAddress);
   return {
     ...server,
+    /** Where a signed-in profile may send any statement. */
+    anyStatementAddress,
+    async close() {
+      anyStatementAddresses.delete(server.address);
+      await server.close();
+    },
     /** Runs statements as root; returns one plain result per statement. */
     async root(sql: string, vars?: Record<string, unknown>): Promise<any[]> {
       return plain(await rootQuery(server.engine, sql, vars));
@@ -46,7 +63,13 @@ export function plain<T = any>(value: unknown): T {
   return JSON.parse(JSON.stringify(value ?? null));
 }
 
+/** A test's own client: on a test server's address it may send any statement once signed in. */
 export async function connectClient(address: string): Promise<Surreal> {
+  return connectAppClient(anyStatementAddresses.get(address) ?? address);
+}
+
+/** A client that reaches the server as the app does: only the app's statements pass. */
+export async function connectAppClient(address: string): Promise<Surreal> {
   const db = new Surreal({ websocketImpl: WebSocket as unknown as typeof globalThis.WebSocket });
   await db.connect(address, { namespace, database, reconnect: false });
   return db;
@@ -125,6 +148,9 @@ export async function rawClient(address: string) {
   const pending = new Map<number, (v: any) => void>();
   // A socket cut by the server must not raise an unhandled error event.
   ws.on('error', () => {});
+  const closed = new Promise<{ code: number; reason: string }>((resolve) =>
+    ws.once('close', (code: number, reason: Buffer) => resolve({ code, reason: reason.toString() }))
+  );
   ws.on('message', (data: Buffer) => {
     const answer: any = codec.decode(new Uint8Array(data));
     pending.get(answer.id)?.(answer);
@@ -141,7 +167,11 @@ export async function rawClient(address: string) {
     /** Sends without waiting for the answer. */
     fire(method: string, params?: unknown[]) {
       ws.send(codec.encode({ id: next++, method, params }));
-    }
+    },
+    /** Sends bytes as they are. */
+    sendBytes: (bytes: Uint8Array) => ws.send(bytes),
+    /** Settles when the socket is closed, by either side, with the close code. */
+    closed
   };
 }
 
@@ -195,4 +225,13 @@ export function runCommand(command: string, args: string[], options: { cwd?: str
     /** Its exit code once it ends by itself. */
     exited
   };
+}
+
+/** A raw socket signed in with a profile's access token. */
+export async function rawProfileClient(address: string, profile: TestProfile) {
+  const c = await rawClient(address);
+  await c.call('use', [namespace, database]);
+  const answer = await c.call('authenticate', [profile.tokens.access]);
+  if (answer.error) throw new Error(`could not sign in: ${answer.error.message}`);
+  return c;
 }

@@ -4,20 +4,12 @@ import { firstRows, writtenRows, type DatabaseClient, type Row } from './databas
 import { getOwn, setOwn } from './ownKeys';
 import type { Comment } from './records';
 import { session } from './session.svelte';
+import { commentStatements as statements } from './statements.js';
 
 /** Where the server client comes from: the session (none while nobody is signed in), or a stand-in. */
 export interface CommentsSource {
   readonly surreal: DatabaseClient | null;
 }
-
-const statements = {
-  refresh: 'SELECT chapter, count() AS n FROM comment GROUP BY chapter',
-  list: 'SELECT meta::id(id) AS id, author_name, text, created, author = $auth.id AS mine FROM comment WHERE chapter = $chapter ORDER BY created DESC',
-  add: 'CREATE comment SET chapter = $chapter, text = $text',
-  update: "UPDATE type::record('comment', $id) SET text = $text",
-  // Without a returned row a refused deletion would look like a done one.
-  remove: "DELETE type::record('comment', $id) RETURN BEFORE"
-} as const;
 
 function commentOf(row: Row): Comment {
   return {

@@ -7,6 +7,7 @@ import { deviceStorage, type KeyValueStore } from './keyValue';
 import { readJson, writeJson } from './localJson';
 import { getOwn, isRecord, setOwn } from './ownKeys';
 import type { ProgressEntry, ProgressMap } from './records';
+import { progressStatements as statements } from './statements.js';
 
 export interface ProgressStore {
   load(): Promise<ProgressMap>;
@@ -73,13 +74,6 @@ export class LocalProgressStore implements ProgressStore {
     this.write(map);
   }
 }
-
-const statements = {
-  load: 'SELECT card, box, reviewed FROM progress',
-  save: "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed",
-  reset: 'DELETE progress',
-  removeMany: 'DELETE progress WHERE card IN $ids'
-} as const;
 
 /** Holds no data of its own; every failure of the client or server reaches the caller. */
 export class DatabaseProgressStore implements ProgressStore {

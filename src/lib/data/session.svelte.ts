@@ -12,6 +12,7 @@ import { TokenStore, tokensOf } from './tokenStore';
 import { DatabaseUserData, LocalUserData, type UserDataStore } from './userData';
 import { isSupportedVersion, UnsupportedServerError, versionText } from './serverVersion';
 import { isRecord } from './ownKeys';
+import { sessionStatements as statements } from './statements.js';
 
 export { defaultServer };
 export { normalizeServerUrl, isInsecureRemoteUrl } from './serverAddress';
@@ -38,11 +39,6 @@ export interface SessionOptions {
   storage?: KeyValueStore;
   tokens?: TokenStore;
 }
-
-const statements = {
-  loadProfile: 'SELECT meta::id(id) AS id, name, role FROM ONLY $auth',
-  deleteAccount: 'DELETE $auth'
-} as const;
 
 const roles: readonly Role[] = ['admin', 'tutor', 'mitglied'];
 

@@ -6,6 +6,7 @@ import { deviceStorage, type KeyValueStore } from './keyValue';
 import { nowIso, readJson, writeJson } from './localJson';
 import { isRecord, setOwn } from './ownKeys';
 import type { ExerciseEntry, ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
+import { userDataStatements as statements } from './statements.js';
 
 export type SavedStatus = ExerciseEntry['status'];
 
@@ -124,21 +125,6 @@ export class LocalUserData implements UserDataStore {
     return id;
   }
 }
-
-const statements = {
-  loadExercises: 'SELECT key, status, updated FROM exercise',
-  saveExercise: "UPSERT type::record('exercise', [$auth.id, $key]) SET key = $key, status = $status, updated = time::now()",
-  removeExercise: "DELETE type::record('exercise', [$auth.id, $key])",
-  removeExercises: 'DELETE exercise WHERE key IN $keys',
-  loadNotes: 'SELECT key, text, updated FROM note',
-  saveNote: "UPSERT type::record('note', [$auth.id, $key]) SET key = $key, text = $text, updated = time::now()",
-  removeNote: "DELETE type::record('note', [$auth.id, $key])",
-  loadOwnCards: 'SELECT meta::id(id) AS id, topic, q, a, created FROM owncard ORDER BY created',
-  updateOwnCard:
-    "UPDATE type::record('owncard', $id) SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created",
-  createOwnCard: 'CREATE owncard SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created',
-  removeOwnCard: "DELETE type::record('owncard', $id)"
-} as const;
 
 function keyed<T>(rows: Row[], entry: (row: Row) => T): Record<string, T> {
   const map: Record<string, T> = {};

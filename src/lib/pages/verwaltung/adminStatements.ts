@@ -5,20 +5,9 @@
 import { firstRows, writtenRows, text, type DatabaseClient, type Row } from '$lib/data/database';
 import type { Role } from '$lib/data/records';
 import { generateInviteCode } from '$lib/data/inviteCode.js';
+import { adminStatements } from '$lib/data/statements.js';
 
-export const adminStatements = {
-  listInvites:
-    'SELECT meta::id(id) AS id, label, created, expires, max_uses, uses, revoked, created_by.name AS by FROM invite ORDER BY created DESC',
-  createInvite:
-    'CREATE invite SET code_hash = crypto::sha256($code), label = $label, expires = time::now() + type::duration($dur), max_uses = $max',
-  revokeInvite: "UPDATE type::record('invite', $id) SET revoked = true",
-  deleteInvite: "DELETE type::record('invite', $id)",
-  listProfiles:
-    "SELECT meta::id(id) AS id, name, role ?? 'mitglied' AS role, blocked ?? false AS blocked, created FROM profile ORDER BY name",
-  setProfileRole: "UPDATE type::record('profile', $id) SET role = $role",
-  setProfileBlocked: "UPDATE type::record('profile', $id) SET blocked = $blocked",
-  deleteProfile: "DELETE type::record('profile', $id)"
-} as const;
+export { adminStatements };
 
 export interface InviteRow {
   /** Id part of the invite's record id. */
