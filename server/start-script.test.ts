@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+import { sessionStatements } from '../src/lib/data/statements.js';
 import { access, connectClient, first, runCommand } from './testing';
 
 const folder = mkdtempSync(join(tmpdir(), 'korvanti-start-'));
@@ -56,7 +57,8 @@ describe('1-starten.sh', { timeout: 120_000 }, () => {
     const db = await connectClient(address);
     await expect(db.signup({ ...access, variables: { ...admin, code: earlier } })).rejects.toThrow('Einladungscode');
     await db.signup({ ...access, variables: { ...admin, code } });
-    expect(await first(db, 'SELECT VALUE role FROM ONLY $auth')).toBe('admin');
+    // The start script's server runs only the app's own statements.
+    expect((await first(db, sessionStatements.loadProfile)).role).toBe('admin');
     await db.close();
 
     for (const [args, message] of [
@@ -76,7 +78,7 @@ describe('1-starten.sh', { timeout: 120_000 }, () => {
     expect(code).toBeUndefined();
     const db = await connectClient(address);
     await db.signin({ ...access, variables: admin });
-    expect(await first(db, 'SELECT VALUE name FROM ONLY $auth')).toBe(admin.name);
+    expect((await first(db, sessionStatements.loadProfile)).name).toBe(admin.name);
     await db.close();
     expect(await script.stop('SIGINT')).toBe(0);
   });
