@@ -1,13 +1,15 @@
 // Exercise statuses, notes and own cards: in the key-value store on the
 // device, or in the server's `exercise`, `note` and `owncard` tables for the
 // signed-in profile.
-import { firstRows, writtenRows, type DatabaseClient, type Row } from './database';
+import { firstRows, writtenBatch, writtenRows, type DatabaseClient, type Row } from './database';
 import { deviceStorage, type KeyValueStore } from './keyValue';
-import { nowIso, readJson, writeJson } from './localJson';
-import { isRecord, setOwn } from './ownKeys';
+import { LocalWriteDroppedError, nowIso, readJson, writeJson } from './localJson';
+import { isRecord, lastPerKey, setOwn } from './ownKeys';
 import type { ExerciseEntry, ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
 
 export type SavedStatus = ExerciseEntry['status'];
+export type ExerciseSave = readonly [key: string, status: SavedStatus | null | undefined];
+export type NoteSave = readonly [key: string, text: string];
 
 export interface UserDataStore {
   loadExercises(): Promise<ExerciseMap>;
@@ -21,6 +23,13 @@ export interface UserDataStore {
   /** Without an id a new card is created; with one, that card is updated. */
   saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard>;
   removeOwnCard(id: string): Promise<void>;
+  // Batches, as the single saves one after another would store them. The
+  // local store writes each value once and, unlike the single saves, fails
+  // when the device dropped the write.
+  saveExercises(entries: readonly ExerciseSave[]): Promise<void>;
+  saveNotes(entries: readonly NoteSave[]): Promise<void>;
+  /** Creates new cards in the given order; gives them as stored, in that order. */
+  createOwnCards(cards: readonly OwnCardFields[]): Promise<OwnCard[]>;
 }
 
 export const userDataKeys = {
@@ -65,15 +74,34 @@ export class LocalUserData implements UserDataStore {
     writeJson(key, value, this.storage);
   }
 
+  private writeAll(key: string, value: unknown): void {
+    if (!writeJson(key, value, this.storage)) throw new LocalWriteDroppedError();
+  }
+
+  private static setExercise(map: ExerciseMap, key: string, status: SavedStatus | null | undefined): void {
+    if (status) setOwn(map, key, { status, updated: nowIso() });
+    else delete map[key];
+  }
+
+  private static setNote(map: NoteMap, key: string, text: string): void {
+    if (isBlank(text)) delete map[key];
+    else setOwn(map, key, { text, updated: nowIso() });
+  }
+
   async loadExercises(): Promise<ExerciseMap> {
     return this.readMap(userDataKeys.exercises);
   }
 
   async saveExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
     const map = this.readMap<ExerciseMap[string]>(userDataKeys.exercises);
-    if (status) setOwn(map, key, { status, updated: nowIso() });
-    else delete map[key];
+    LocalUserData.setExercise(map, key, status);
     this.write(userDataKeys.exercises, map);
+  }
+
+  async saveExercises(entries: readonly ExerciseSave[]): Promise<void> {
+    const map = this.readMap<ExerciseMap[string]>(userDataKeys.exercises);
+    for (const [key, status] of entries) LocalUserData.setExercise(map, key, status);
+    this.writeAll(userDataKeys.exercises, map);
   }
 
   async removeExercises(keys: readonly string[]): Promise<void> {
@@ -88,9 +116,14 @@ export class LocalUserData implements UserDataStore {
 
   async saveNote(key: string, text: string): Promise<void> {
     const map = this.readMap<NoteMap[string]>(userDataKeys.notes);
-    if (isBlank(text)) delete map[key];
-    else setOwn(map, key, { text, updated: nowIso() });
+    LocalUserData.setNote(map, key, text);
     this.write(userDataKeys.notes, map);
+  }
+
+  async saveNotes(entries: readonly NoteSave[]): Promise<void> {
+    const map = this.readMap<NoteMap[string]>(userDataKeys.notes);
+    for (const [key, text] of entries) LocalUserData.setNote(map, key, text);
+    this.writeAll(userDataKeys.notes, map);
   }
 
   async loadOwnCards(): Promise<OwnCard[]> {
@@ -106,6 +139,17 @@ export class LocalUserData implements UserDataStore {
     else cards.push(stored);
     this.write(userDataKeys.ownCards, cards);
     return stored;
+  }
+
+  async createOwnCards(fields: readonly OwnCardFields[]): Promise<OwnCard[]> {
+    const cards = this.readCards();
+    const created = fields.map((card) => {
+      const stored: OwnCard = { ...card, id: this.unusedId(cards), created: nowIso() };
+      cards.push(stored);
+      return stored;
+    });
+    this.writeAll(userDataKeys.ownCards, cards);
+    return created;
   }
 
   async removeOwnCard(id: string): Promise<void> {
@@ -130,9 +174,14 @@ const statements = {
   saveExercise: "UPSERT type::record('exercise', [$auth.id, $key]) SET key = $key, status = $status, updated = time::now()",
   removeExercise: "DELETE type::record('exercise', [$auth.id, $key])",
   removeExercises: 'DELETE exercise WHERE key IN $keys',
+  saveExercises:
+    "INSERT INTO exercise (SELECT type::record('exercise', [$auth.id, key]) AS id, key, status FROM $entries) ON DUPLICATE KEY UPDATE status = $input.status RETURN key",
   loadNotes: 'SELECT key, text, updated FROM note',
   saveNote: "UPSERT type::record('note', [$auth.id, $key]) SET key = $key, text = $text, updated = time::now()",
   removeNote: "DELETE type::record('note', [$auth.id, $key])",
+  saveNotes:
+    "INSERT INTO note (SELECT type::record('note', [$auth.id, key]) AS id, key, text FROM $entries) ON DUPLICATE KEY UPDATE text = $input.text RETURN key",
+  removeNotes: 'DELETE note WHERE key IN $keys',
   loadOwnCards: 'SELECT meta::id(id) AS id, topic, q, a, created FROM owncard ORDER BY created',
   updateOwnCard:
     "UPDATE type::record('owncard', $id) SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created",
@@ -200,5 +249,32 @@ export class DatabaseUserData implements UserDataStore {
 
   async removeOwnCard(id: string): Promise<void> {
     await this.db.query(statements.removeOwnCard, { id });
+  }
+
+  /** Upserts in one statement and removals in another; every upserted row must come back. */
+  async saveExercises(entries: readonly ExerciseSave[]): Promise<void> {
+    const latest = lastPerKey(entries);
+    const removed = latest.filter(([, status]) => !status).map(([key]) => key);
+    if (removed.length) await this.removeExercises(removed);
+    const rows = latest.filter(([, status]) => status).map(([key, status]) => ({ key, status }));
+    await writtenBatch(this.db, statements.saveExercises, rows);
+  }
+
+  async saveNotes(entries: readonly NoteSave[]): Promise<void> {
+    const latest = lastPerKey(entries);
+    const removed = latest.filter(([, text]) => isBlank(text)).map(([key]) => key);
+    if (removed.length) await this.db.query(statements.removeNotes, { keys: removed });
+    const rows = latest.filter(([, text]) => !isBlank(text)).map(([key, text]) => ({ key, text }));
+    await writtenBatch(this.db, statements.saveNotes, rows);
+  }
+
+  /**
+   * One statement per card: the server stamps `created` per statement, and
+   * the cards load in that order, so the order of the batch is kept.
+   */
+  async createOwnCards(cards: readonly OwnCardFields[]): Promise<OwnCard[]> {
+    const created: OwnCard[] = [];
+    for (const card of cards) created.push(await this.saveOwnCard(card));
+    return created;
   }
 }

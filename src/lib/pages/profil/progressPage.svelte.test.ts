@@ -34,6 +34,7 @@ function storeWith(base: ProgressStore, changes: Partial<ProgressStore>): Progre
   return {
     load: () => base.load(),
     save: (id, entry) => base.save(id, entry),
+    saveMany: (entries) => base.saveMany(entries),
     reset: () => base.reset(),
     removeMany: (ids) => base.removeMany(ids),
     ...changes
