@@ -67,6 +67,11 @@ function isOwnCardOfBackup(value: unknown): value is Pick<OwnCard, 'id' | 'topic
   return isRecord(value) && [value.id, value.topic, value.q, value.a].every((field) => typeof field === 'string');
 }
 
+/** Own cards with the same topic, question and answer (exact texts) are twins. */
+function cardKey(card: Pick<OwnCard, 'topic' | 'q' | 'a'>): string {
+  return JSON.stringify([card.topic, card.q, card.a]);
+}
+
 /** Puts the target's id of an own card in place of the backup's, after `prefix`. */
 function remapOwn(key: string, prefix: string, ids: ReadonlyMap<string, string>): string {
   if (!key.startsWith(prefix)) return key;
@@ -153,12 +158,18 @@ export async function mergeBackup(
   try {
     // Backup own-card id → the id of the same card in the target.
     const ownIds = new Map<string, string>();
-    const targetCards = await userData.loadOwnCards();
+    // The first target card of each topic, question and answer.
+    const twins = new Map<string, Pick<OwnCard, 'id'>>();
+    for (const card of await userData.loadOwnCards()) {
+      if (!isOwnCardOfBackup(card)) continue;
+      const key = cardKey(card);
+      if (!twins.has(key)) twins.set(key, card);
+    }
     await each(ownCards, async (slice) => {
       const fresh: Pick<OwnCard, 'id' | 'topic' | 'q' | 'a'>[] = [];
       for (const card of slice) {
         if (!isOwnCardOfBackup(card)) continue;
-        const twin = targetCards.find((c) => c.topic === card.topic && c.q === card.q && c.a === card.a);
+        const twin = twins.get(cardKey(card));
         if (twin) ownIds.set(card.id, twin.id);
         else fresh.push(card);
       }

@@ -134,7 +134,7 @@ export class LocalUserData implements UserDataStore {
     const cards = this.readCards();
     const index = id ? cards.findIndex((c) => c?.id === id) : -1;
     const found = index >= 0 ? cards[index] : undefined;
-    const stored: OwnCard = { ...card, id: found?.id ?? this.unusedId(cards), created: found?.created ?? nowIso() };
+    const stored: OwnCard = { ...card, id: found?.id ?? unusedId(takenIds(cards)), created: found?.created ?? nowIso() };
     if (found) cards[index] = stored;
     else cards.push(stored);
     this.write(userDataKeys.ownCards, cards);
@@ -143,8 +143,10 @@ export class LocalUserData implements UserDataStore {
 
   async createOwnCards(fields: readonly OwnCardFields[]): Promise<OwnCard[]> {
     const cards = this.readCards();
+    const taken = takenIds(cards);
     const created = fields.map((card) => {
-      const stored: OwnCard = { ...card, id: this.unusedId(cards), created: nowIso() };
+      const stored: OwnCard = { ...card, id: unusedId(taken), created: nowIso() };
+      taken.add(stored.id);
       cards.push(stored);
       return stored;
     });
@@ -159,14 +161,17 @@ export class LocalUserData implements UserDataStore {
       cards.filter((c) => c?.id !== id)
     );
   }
+}
 
-  /** Two cards saved in the same millisecond could draw the same random part. */
-  private unusedId(cards: readonly OwnCard[]): string {
-    const taken = new Set(cards.map((c) => c?.id));
-    let id = newLocalCardId();
-    while (taken.has(id)) id = newLocalCardId();
-    return id;
-  }
+function takenIds(cards: readonly OwnCard[]): Set<string> {
+  return new Set(cards.map((c) => c?.id));
+}
+
+/** Two cards saved in the same millisecond could draw the same random part. */
+function unusedId(taken: ReadonlySet<string>): string {
+  let id = newLocalCardId();
+  while (taken.has(id)) id = newLocalCardId();
+  return id;
 }
 
 const statements = {

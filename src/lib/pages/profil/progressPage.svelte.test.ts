@@ -170,7 +170,7 @@ describe('download, restore and copy', () => {
     await page.restoreBackup(new Blob([backupText(progress)]));
     expect([page.okMessage, page.errorMessage]).toEqual([
       '',
-      'Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: 500 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten. Erneutes Einlesen derselben Datei holt den Rest nach.'
+      'Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: 500 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten. Der Rest fehlt; erneutes Einlesen derselben Datei holt ihn nach, sobald das Speichern wieder geht.'
     ]);
     expect(Object.keys(await local.load())).toHaveLength(500);
     expect(page.overview.stats.boxes[4]).toBe(1);

@@ -36,7 +36,7 @@ export const transferTexts = {
     done: (counts: MergeCounts) => `Importiert: ${countsText(counts)}`,
     failed: pageMessages.restore,
     stopped: (counts: MergeCounts) =>
-      `Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: ${countsText(counts)} Erneutes Einlesen derselben Datei holt den Rest nach.`
+      `Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: ${countsText(counts)} Der Rest fehlt; erneutes Einlesen derselben Datei holt ihn nach, sobald das Speichern wieder geht.`
   },
   copy: {
     running: (p: MergeProgress) => `Browserdaten werden übernommen … ${p.done} von ${p.total} Einträgen`,
