@@ -3,42 +3,15 @@
 // with the longest task the page ran meanwhile. Targets: 20,000 entries into
 // the local stores in at most 2 s, into the server in at most 15 s, and no
 // task over 200 ms on the way.
-import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
-import { fileURLToPath } from 'node:url';
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from '../scripts/setup.js';
+import { bundlePage, startDatabase } from './helpers.js';
 
 const sizes = [1, 2000, 20000];
 const targets = { local: 2000, server: 15000, task: 200 };
 
-const script = (
-  await build({
-    entryPoints: [fileURLToPath(new URL('./restore-page.js', import.meta.url))],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'chrome120',
-    logLevel: 'silent'
-  })
-).outputFiles[0].text;
-
-/** The database in its own process, as it would run for real. */
-function startDatabase() {
-  const entry = fileURLToPath(new URL('../server/dev-server.js', import.meta.url));
-  const child = spawn(process.execPath, [entry, '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const address = /Datenbank: (\S+)/.exec(out)?.[1];
-      const code = /Admin-Profil[^:]*: (\S+)/.exec(out)?.[1];
-      if (address && code) resolve({ child, address, code });
-    });
-    child.once('exit', (status) => reject(new Error(`database exited (${status})`)));
-  });
-}
+const script = await bundlePage('restore-page.js');
 
 const site = createServer((request, response) => {
   if (request.url === '/bench.js') {
