@@ -177,18 +177,18 @@ describe('download, restore and copy', () => {
     expect([page.transferBusy, page.transferLine]).toEqual([false, '']);
   });
 
-  it('a copy whose writes fail part-way names what it kept beside the copy failure', async () => {
+  it.each([
+    ['after a written part, names what it kept', 'saveExercises', 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar? Bis dahin übernommen: 1 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.'],
+    ['before any write, says only that it failed', 'loadOwnCards', 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar?']
+  ] as const)('a copy that fails %s', async (_, failing, message) => {
     const { session, local, page } = setup({ id: 'p1', name: 'Mia', role: 'mitglied' });
     await local.save(kap1Cards[0].id, { box: 5, reviewed });
     const remote = new LocalUserData(new MemoryStorage());
-    session.userData = Object.assign(Object.create(remote) as UserDataStore, { saveExercises: () => Promise.reject(new Error('gone')) });
+    session.userData = Object.assign(Object.create(remote) as UserDataStore, { [failing]: () => Promise.reject(new Error('gone')) });
     session.store = new LocalProgressStore(undefined, new MemoryStorage());
     await session.localUserData.saveExercise('et:1.1a', 'erledigt');
     await page.copyFromBrowser();
-    expect(page.errorMessage).toBe(
-      'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar? Bis dahin übernommen: 1 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.'
-    );
-    expect(page.okMessage).toBe('');
+    expect([page.okMessage, page.errorMessage]).toEqual(['', message]);
   });
 
   it('shows how far a restore has come while it runs', async () => {

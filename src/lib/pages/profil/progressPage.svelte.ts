@@ -27,6 +27,10 @@ function countsText(counts: MergeCounts): string {
   return `${counts.cards} Kartenstände, ${counts.exercises} Aufgaben, ${counts.notes} Notizen, ${counts.ownCards} eigene Karten.`;
 }
 
+function wroteNothing(counts: MergeCounts): boolean {
+  return counts.cards + counts.exercises + counts.notes + counts.ownCards === 0;
+}
+
 export type TransferKind = 'restore' | 'copy';
 
 /** The lines of a restore and of a copy: while it runs, when it is done, when it stopped. */
@@ -42,7 +46,7 @@ export const transferTexts = {
     running: (p: MergeProgress) => `Browserdaten werden übernommen … ${p.done} von ${p.total} Einträgen`,
     done: (counts: MergeCounts) => `Aus diesem Browser übernommen: ${countsText(counts)}`,
     failed: pageMessages.copy,
-    stopped: (counts: MergeCounts) => `${pageMessages.copy} Bis dahin übernommen: ${countsText(counts)}`
+    stopped: (counts: MergeCounts) => (wroteNothing(counts) ? pageMessages.copy : `${pageMessages.copy} Bis dahin übernommen: ${countsText(counts)}`)
   }
 } as const;
 
