@@ -1,32 +1,15 @@
 // Progress saves through the development database, as the app sends them:
 // the round-trip time of one save, and 50 signed-in clients saving 200
 // entries each at once (throughput, and that every entry was stored).
-import { spawn } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { Surreal } from 'surrealdb';
 import WebSocket from 'ws';
+import { startDatabase } from './helpers.js';
 
 const save =
   "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed";
 const access = { namespace: 'korvanti', database: 'lernhilfe', access: 'profile' };
 const clients = Number(process.env.BENCH_CLIENTS ?? 50);
 const entries = Number(process.env.BENCH_ENTRIES ?? 200);
-
-/** The server runs in its own process, as it would for real. */
-function startServer() {
-  const script = fileURLToPath(new URL('../server/dev-server.js', import.meta.url));
-  const child = spawn(process.execPath, [script, '--port', '0'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-      const address = /Datenbank: (\S+)/.exec(out)?.[1];
-      const code = /Admin-Profil[^:]*: (\S+)/.exec(out)?.[1];
-      if (address && code) resolve({ child, address, code });
-    });
-    child.once('exit', (status) => reject(new Error(`database exited (${status})`)));
-  });
-}
 
 async function connect(address) {
   const db = new Surreal({ websocketImpl: WebSocket });
@@ -36,7 +19,7 @@ async function connect(address) {
 
 const quantile = (sorted, q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
-const { child, address, code } = await startServer();
+const { child, address, code } = await startDatabase();
 try {
   const admin = await connect(address);
   await admin.signup({ ...access, variables: { name: 'bench-admin', password: 'bench-pw', code } });

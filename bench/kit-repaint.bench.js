@@ -3,8 +3,8 @@
 // pixel ratios 1 and 2. Usage: node bench/kit-repaint.js [frames]
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+import { bundlePage } from './helpers.js';
 
 const frames = Number(process.argv[2]) || 400;
 const rounds = 10;
@@ -15,16 +15,7 @@ const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bi
 );
 if (!executablePath) throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
 
-const script = (
-  await build({
-    entryPoints: [new URL('./kit-repaint-page.js', import.meta.url).pathname],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'chrome120',
-    logLevel: 'silent'
-  })
-).outputFiles[0].text;
+const script = await bundlePage('kit-repaint-page.js');
 const palette = readFileSync(new URL('../src/lib/assets/styles.css', import.meta.url), 'utf8');
 
 /** @param {number[]} values @param {number} q */

@@ -99,6 +99,39 @@ describe('the edition check with the engine', () => {
   );
 });
 
+describe('the end of a course PDF', () => {
+  const edition = { id: 'skript', store: 'skript.pdf', title: 'Skript', fileName: 'Skript.pdf', pages: 30, stand: '04.09.2026', markers: [], offset: 2, unlocks: '' };
+  const incomplete = 'Die Datei ist unvollständig, vermutlich wurde sie nicht ganz heruntergeladen oder kopiert.';
+
+  it.each([
+    ['nothing after its end marker: accepted', { tail: 0 }, { ok: true }],
+    ['2 KiB after its end marker, as mail programs leave: accepted', { tail: 2048 }, { ok: true }],
+    ['1 MiB after its end marker: accepted', { tail: 1 << 20 }, { ok: true }],
+    ['cut off at two thirds: incomplete', { keep: 2 / 3 }, { ok: false, reason: incomplete }],
+    ['cut off inside its end marker: incomplete', { drop: 3 }, { ok: false, reason: incomplete }]
+  ])('%s', (_, shape, result) =>
+    withFixture(async (page) => {
+      const outcome = await inPage(
+        page,
+        async (f, { edition, shape }) => {
+          // Long enough that the first KiB, from which the engine takes the fingerprint, is all PDF.
+          const whole = await f.makePdf({ pages: 30, texts: { 30: ['Ende'] } });
+          const fingerprint = await f.fingerprintOf(whole);
+          const length = 'keep' in shape ? Math.floor(whole.length * shape.keep) : whole.length - ('drop' in shape ? shape.drop : 0);
+          const tail = 'tail' in shape ? shape.tail : 0;
+          const bytes = new Uint8Array(length + tail);
+          bytes.set(whole.subarray(0, length));
+          // Junk as a download tool leaves it: bytes that are no PDF syntax.
+          for (let i = length; i < bytes.length; i++) bytes[i] = (i * 37) & 0xff;
+          return f.checkEdition({ ...edition, fingerprint }, bytes);
+        },
+        { edition, shape }
+      );
+      expect(outcome).toEqual(result);
+    })
+  );
+});
+
 describe('importing a course PDF', () => {
   it.each(['skript', 'et'])('an edition of the %s accepted by its markers is kept and found again after a reload', (id) =>
     withFixture(async (page) => {
@@ -149,7 +182,7 @@ describe('importing a course PDF', () => {
           truncatedTail: new File([good.slice(0, good.length - 8)], 'abgebrochen.pdf'),
           pages: await f.pdfFile({ ...f.editionLayout('et'), pages: 171 }),
           edition: await f.pdfFile({ ...f.editionLayout('et'), texts: { 4: ['1.1 Mengen'], 42: ['2.2 Folgen'] } }),
-          huge: new File([new Uint8Array(200 * 1024 * 1024)], 'gross.pdf')
+          huge: new File([new Uint8Array(200 * 1000 * 1000)], 'gross.pdf')
         };
         const reasons: Record<string, unknown> = {};
         for (const [name, file] of Object.entries(files)) {

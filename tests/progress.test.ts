@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { chapters } from '../src/lib/content/chapters';
 import { deckCards } from '../src/lib/content/deck';
 import { parseBackup } from '../src/lib/data/backup';
+import { maxBackupBytes } from '../src/lib/pages/profil/progressPage.svelte';
 import { useBrowser } from './helpers/chromium';
 import { inPage } from './helpers/inPage';
 import {
@@ -206,6 +207,39 @@ describe('restoring a backup', () => {
     expect(await okLine(page).count()).toBe(0);
     expect(await readStored(page)).toEqual(before);
     expect((await tiles(page))[0]).toBe(`Karten sitzen 2/${total + 1}`);
+    expect(await page.getByRole('button', { name: 'Sicherung einlesen' }).isEnabled()).toBe(true);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('a backup of the largest size the page accepts runs visibly, never crashes the tab, and ends with one true line', async () => {
+    const { page, problems, close } = await openProgress(browser());
+    // Progress entries up to the limit: more than this browser's storage holds.
+    const reviewed = '2026-01-05T10:00:00.000Z';
+    const entry = (i: number) => `  "${1 + (i % 8)}.${i % 9} Karte#${i}": { "box": ${1 + (i % 5)}, "reviewed": "${reviewed}" }`;
+    const head = `{"app": "Korvanti", "version": 1, "exported": "${reviewed}", "progress": {\n`;
+    const lines: string[] = [];
+    let size = head.length + 4;
+    for (let i = 0; size + entry(i).length + 2 <= maxBackupBytes; i++) {
+      lines.push(entry(i));
+      size += entry(i).length + 2;
+    }
+    const text = `${head}${lines.join(',\n')}\n}}`;
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(maxBackupBytes);
+    expect(Buffer.byteLength(text)).toBeGreaterThan(maxBackupBytes - 200);
+
+    await chooser(page).setInputFiles(file(text));
+    await page.getByText(/^Sicherung wird eingelesen … \d+ von \d+ Einträgen$/).waitFor();
+    expect(await page.getByRole('button', { name: 'Sicherung einlesen' }).isDisabled()).toBe(true);
+    await errorLine(page).waitFor({ timeout: 60_000 });
+    const message = (await errorLine(page).textContent()) ?? '';
+    const kept = Number(/Bis dahin übernommen: (\d+) Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten\. Der Rest fehlt/.exec(message)?.[1]);
+    expect(message).toMatch(/^Einlesen abgebrochen, nicht alles ließ sich speichern\./);
+    expect(kept).toBeGreaterThan(0);
+    expect(kept).toBeLessThan(lines.length);
+    expect(Object.keys((await readStored(page)).progress)).toHaveLength(kept);
+    expect(await okLine(page).count()).toBe(0);
+    expect(await page.getByText(/Sicherung wird eingelesen/).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Sicherung einlesen' }).isEnabled()).toBe(true);
     expect(problems).toEqual([]);
     await close();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backupFileName, backupText, buildBackup, mergeBackup, parseBackup } from './backup';
+import { backupFileName, backupText, buildBackup, mergeBackup, MergeStoppedError, parseBackup } from './backup';
 import { hostileBackups, notBackups } from './hostileBackups.fixture';
 import { MemoryStorage } from './keyValue';
 import { LocalProgressStore } from './progress';
@@ -170,28 +170,57 @@ describe('merging a backup into a local target', () => {
     expect(await data.loadOwnCards()).toHaveLength(1);
   });
 
-  it('saves one after another, and the first failed save stops the merge with what was saved before kept', async () => {
+  it('writes one batch after another, and the first failed batch stops the merge with what was written before kept and counted', async () => {
     const { storage } = place();
     let inFlight = 0;
     let most = 0;
-    let saves = 0;
+    let batches = 0;
     class Watched extends LocalProgressStore {
-      override async save(...args: Parameters<LocalProgressStore['save']>) {
+      override async saveMany(...args: Parameters<LocalProgressStore['saveMany']>) {
         inFlight++;
         most = Math.max(most, inFlight);
         await new Promise((r) => setTimeout(r, 1));
         inFlight--;
-        if (++saves === 3) throw new Error('server gone');
-        return super.save(...args);
+        if (++batches === 3) throw new Error('server gone');
+        return super.saveMany(...args);
       }
     }
     const progress = new Watched(undefined, storage);
     const data = new LocalUserData(storage);
-    const entries = Object.fromEntries(['a', 'b', 'c', 'd'].map((k) => [`${k}#1`, { box: 1, reviewed: t('00.000') }]));
-    await expect(mergeBackup(backup({ progress: entries, exercises: { 'et:x': { status: 'erledigt', updated: t('00.000') } } }), progress, data)).rejects.toThrow('server gone');
+    // Enough entries for several batches.
+    const keys = Array.from({ length: 1500 }, (_, i) => `k${i}#1`);
+    const entries = Object.fromEntries(keys.map((k) => [k, { box: 1, reviewed: t('00.000') }]));
+    const merge = mergeBackup(backup({ progress: entries, exercises: { 'et:x': { status: 'erledigt', updated: t('00.000') } } }), progress, data);
+    const stopped = await merge.then(() => null, (error: unknown) => error);
+    expect(stopped).toBeInstanceOf(MergeStoppedError);
+    expect(stopped).toMatchObject({ counts: { cards: 1000, exercises: 0, notes: 0, ownCards: 0 }, cause: new Error('server gone') });
     expect(most).toBe(1);
-    expect(Object.keys(await progress.load())).toEqual(['a#1', 'b#1']);
+    expect(Object.keys(await progress.load())).toEqual(keys.slice(0, 1000));
     expect(await data.loadExercises()).toEqual({});
+  });
+
+  it('reports its progress after every batch and ends with every entry of the backup done', async () => {
+    const { progress, data } = place();
+    const entries = Object.fromEntries(Array.from({ length: 1200 }, (_, i) => [`k${i}#1`, { box: 1, reviewed: t('00.000') }]));
+    const seen: { done: number; total: number }[] = [];
+    await mergeBackup(backup({ progress: entries, notes: { 'topic:a': { text: 'a', updated: t('00.000') } }, ownCards: [card('la', 'Q')] }), progress, data, (p) => seen.push(p));
+    expect(seen).toEqual([0, 1, 501, 1001, 1201, 1202].map((done) => ({ done, total: 1202 })));
+  });
+
+  it('a local target that drops a batch write fails rather than counting it as stored', async () => {
+    const storage = new MemoryStorage();
+    const full = Object.assign(Object.create(storage) as MemoryStorage, {
+      setItem(key: string, value: string) {
+        if (value.length > 1000) throw new DOMException('quota', 'QuotaExceededError');
+        storage.setItem(key, value);
+      }
+    });
+    const progress = new LocalProgressStore(undefined, full);
+    const entries = Object.fromEntries(Array.from({ length: 100 }, (_, i) => [`k${i}#1`, { box: 1, reviewed: t('00.000') }]));
+    await expect(mergeBackup(backup({ progress: entries }), progress, new LocalUserData(full))).rejects.toMatchObject({
+      counts: { cards: 0, exercises: 0, notes: 0, ownCards: 0 }
+    });
+    expect(await progress.load()).toEqual({});
   });
 });
 

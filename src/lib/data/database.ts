@@ -53,6 +53,16 @@ export async function writtenRows(db: DatabaseClient, sql: string, vars?: Variab
   return rows;
 }
 
+/**
+ * Sends a batch write that takes its rows as `$entries` and returns one row
+ * per row it stored; fails unless every row came back.
+ */
+export async function writtenBatch(db: DatabaseClient, sql: string, entries: readonly Row[]): Promise<void> {
+  if (entries.length === 0) return;
+  const rows = await firstRows(db, sql, { entries: [...entries] });
+  if (rows.length !== entries.length) throw new NothingWrittenError();
+}
+
 /** A field of a row as text: strings as they are, anything else as empty text. */
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -15,11 +15,25 @@ export function readJson<T>(key: string, fallback: T, storage: KeyValueStore = d
   }
 }
 
-export function writeJson(key: string, value: unknown, storage: KeyValueStore = deviceStorage): void {
+/** Gives whether the store took the value; a full or disabled store loses the write. */
+export function writeJson(key: string, value: unknown, storage: KeyValueStore = deviceStorage): boolean {
   try {
     storage.setItem(key, JSON.stringify(value));
+    return true;
   } catch {
-    // A full or disabled store loses the write; the caller's state stays as it is.
+    return false;
+  }
+}
+
+/**
+ * Raised by the batch writes of the local stores when the key-value store
+ * dropped the write (full or disabled): a restore must not report entries as
+ * stored that are not.
+ */
+export class LocalWriteDroppedError extends Error {
+  constructor() {
+    super('the device storage did not take the write');
+    this.name = 'LocalWriteDroppedError';
   }
 }
 

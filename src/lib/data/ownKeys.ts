@@ -27,3 +27,8 @@ export function withOwn<T>(map: Record<string, T>, key: string, value: T): Recor
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** One pair per key, in the order of first appearance, holding the last value given for it. */
+export function lastPerKey<T>(pairs: readonly (readonly [string, T])[]): [string, T][] {
+  return [...new Map(pairs)];
+}

@@ -1,11 +1,11 @@
 // Card progress stores: the whole map in the key-value store on the device,
 // or one row per card in the server's `progress` table for the signed-in
 // profile (the server limits every statement to the caller's own rows).
-import { firstRows, writtenRows, type DatabaseClient } from './database';
+import { firstRows, writtenBatch, writtenRows, type DatabaseClient } from './database';
 import { isLater, isValidTime } from './instant';
 import { deviceStorage, type KeyValueStore } from './keyValue';
-import { readJson, writeJson } from './localJson';
-import { getOwn, isRecord, setOwn } from './ownKeys';
+import { LocalWriteDroppedError, readJson, writeJson } from './localJson';
+import { getOwn, isRecord, lastPerKey, setOwn } from './ownKeys';
 import type { ProgressEntry, ProgressMap } from './records';
 import { progressStatements as statements } from './statements.js';
 
@@ -13,6 +13,12 @@ export interface ProgressStore {
   load(): Promise<ProgressMap>;
   /** Stores one entry, replacing an older one of the same card. */
   save(cardId: string, entry: ProgressEntry): Promise<void>;
+  /**
+   * Stores the entries as `save` one after another would, in one write: the
+   * local store writes its map once, the server store sends one statement.
+   * Unlike `save`, the local store fails when the device dropped the write.
+   */
+  saveMany(entries: readonly (readonly [string, ProgressEntry])[]): Promise<void>;
   /** Removes every entry. */
   reset(): Promise<void>;
   /** Removes the entries of these cards; ids without an entry are passed over. */
@@ -64,6 +70,12 @@ export class LocalProgressStore implements ProgressStore {
     this.write(map);
   }
 
+  async saveMany(entries: readonly (readonly [string, ProgressEntry])[]): Promise<void> {
+    const map = this.read();
+    for (const [cardId, entry] of entries) setOwn(map, cardId, { box: entry.box, reviewed: entry.reviewed });
+    if (!writeJson(this.key, map, this.storage)) throw new LocalWriteDroppedError();
+  }
+
   async reset(): Promise<void> {
     this.write({});
   }
@@ -89,6 +101,12 @@ export class DatabaseProgressStore implements ProgressStore {
 
   async save(cardId: string, entry: ProgressEntry): Promise<void> {
     await writtenRows(this.db, statements.save, { card: cardId, box: entry.box, reviewed: entry.reviewed });
+  }
+
+  /** One statement for the whole batch; each row still passes the table's permissions, and a missing row fails. */
+  async saveMany(entries: readonly (readonly [string, ProgressEntry])[]): Promise<void> {
+    const rows = lastPerKey(entries).map(([card, entry]) => ({ card, box: entry.box, reviewed: entry.reviewed }));
+    await writtenBatch(this.db, statements.saveMany, rows);
   }
 
   async reset(): Promise<void> {

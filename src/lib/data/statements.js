@@ -14,6 +14,8 @@ export const sessionStatements = /** @type {const} */ ({
 export const progressStatements = /** @type {const} */ ({
   load: 'SELECT card, box, reviewed FROM progress',
   save: "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed",
+  saveMany:
+    "INSERT INTO progress (SELECT type::record('progress', [$auth.id, card]) AS id, card, box, <datetime>reviewed AS reviewed FROM $entries) ON DUPLICATE KEY UPDATE box = $input.box, reviewed = $input.reviewed RETURN card",
   reset: 'DELETE progress',
   removeMany: 'DELETE progress WHERE card IN $ids'
 });
@@ -23,9 +25,14 @@ export const userDataStatements = /** @type {const} */ ({
   saveExercise: "UPSERT type::record('exercise', [$auth.id, $key]) SET key = $key, status = $status, updated = time::now()",
   removeExercise: "DELETE type::record('exercise', [$auth.id, $key])",
   removeExercises: 'DELETE exercise WHERE key IN $keys',
+  saveExercises:
+    "INSERT INTO exercise (SELECT type::record('exercise', [$auth.id, key]) AS id, key, status FROM $entries) ON DUPLICATE KEY UPDATE status = $input.status RETURN key",
   loadNotes: 'SELECT key, text, updated FROM note',
   saveNote: "UPSERT type::record('note', [$auth.id, $key]) SET key = $key, text = $text, updated = time::now()",
   removeNote: "DELETE type::record('note', [$auth.id, $key])",
+  saveNotes:
+    "INSERT INTO note (SELECT type::record('note', [$auth.id, key]) AS id, key, text FROM $entries) ON DUPLICATE KEY UPDATE text = $input.text RETURN key",
+  removeNotes: 'DELETE note WHERE key IN $keys',
   loadOwnCards: 'SELECT meta::id(id) AS id, topic, q, a, created FROM owncard ORDER BY created',
   updateOwnCard:
     "UPDATE type::record('owncard', $id) SET topic = $topic, q = $q, a = $a RETURN meta::id(id) AS id, topic, q, a, created",

@@ -1,14 +1,16 @@
 // Exercise statuses, notes and own cards: in the key-value store on the
 // device, or in the server's `exercise`, `note` and `owncard` tables for the
 // signed-in profile.
-import { firstRows, writtenRows, type DatabaseClient, type Row } from './database';
+import { firstRows, writtenBatch, writtenRows, type DatabaseClient, type Row } from './database';
 import { deviceStorage, type KeyValueStore } from './keyValue';
-import { nowIso, readJson, writeJson } from './localJson';
-import { isRecord, setOwn } from './ownKeys';
+import { LocalWriteDroppedError, nowIso, readJson, writeJson } from './localJson';
+import { isRecord, lastPerKey, setOwn } from './ownKeys';
 import type { ExerciseEntry, ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
 import { userDataStatements as statements } from './statements.js';
 
 export type SavedStatus = ExerciseEntry['status'];
+export type ExerciseSave = readonly [key: string, status: SavedStatus | null | undefined];
+export type NoteSave = readonly [key: string, text: string];
 
 export interface UserDataStore {
   loadExercises(): Promise<ExerciseMap>;
@@ -22,6 +24,13 @@ export interface UserDataStore {
   /** Without an id a new card is created; with one, that card is updated. */
   saveOwnCard(card: OwnCardFields, id?: string | null): Promise<OwnCard>;
   removeOwnCard(id: string): Promise<void>;
+  // Batches, as the single saves one after another would store them. The
+  // local store writes each value once and, unlike the single saves, fails
+  // when the device dropped the write.
+  saveExercises(entries: readonly ExerciseSave[]): Promise<void>;
+  saveNotes(entries: readonly NoteSave[]): Promise<void>;
+  /** Creates new cards in the given order; gives them as stored, in that order. */
+  createOwnCards(cards: readonly OwnCardFields[]): Promise<OwnCard[]>;
 }
 
 export const userDataKeys = {
@@ -66,15 +75,34 @@ export class LocalUserData implements UserDataStore {
     writeJson(key, value, this.storage);
   }
 
+  private writeAll(key: string, value: unknown): void {
+    if (!writeJson(key, value, this.storage)) throw new LocalWriteDroppedError();
+  }
+
+  private static setExercise(map: ExerciseMap, key: string, status: SavedStatus | null | undefined): void {
+    if (status) setOwn(map, key, { status, updated: nowIso() });
+    else delete map[key];
+  }
+
+  private static setNote(map: NoteMap, key: string, text: string): void {
+    if (isBlank(text)) delete map[key];
+    else setOwn(map, key, { text, updated: nowIso() });
+  }
+
   async loadExercises(): Promise<ExerciseMap> {
     return this.readMap(userDataKeys.exercises);
   }
 
   async saveExercise(key: string, status: SavedStatus | null | undefined): Promise<void> {
     const map = this.readMap<ExerciseMap[string]>(userDataKeys.exercises);
-    if (status) setOwn(map, key, { status, updated: nowIso() });
-    else delete map[key];
+    LocalUserData.setExercise(map, key, status);
     this.write(userDataKeys.exercises, map);
+  }
+
+  async saveExercises(entries: readonly ExerciseSave[]): Promise<void> {
+    const map = this.readMap<ExerciseMap[string]>(userDataKeys.exercises);
+    for (const [key, status] of entries) LocalUserData.setExercise(map, key, status);
+    this.writeAll(userDataKeys.exercises, map);
   }
 
   async removeExercises(keys: readonly string[]): Promise<void> {
@@ -89,9 +117,14 @@ export class LocalUserData implements UserDataStore {
 
   async saveNote(key: string, text: string): Promise<void> {
     const map = this.readMap<NoteMap[string]>(userDataKeys.notes);
-    if (isBlank(text)) delete map[key];
-    else setOwn(map, key, { text, updated: nowIso() });
+    LocalUserData.setNote(map, key, text);
     this.write(userDataKeys.notes, map);
+  }
+
+  async saveNotes(entries: readonly NoteSave[]): Promise<void> {
+    const map = this.readMap<NoteMap[string]>(userDataKeys.notes);
+    for (const [key, text] of entries) LocalUserData.setNote(map, key, text);
+    this.writeAll(userDataKeys.notes, map);
   }
 
   async loadOwnCards(): Promise<OwnCard[]> {
@@ -102,11 +135,24 @@ export class LocalUserData implements UserDataStore {
     const cards = this.readCards();
     const index = id ? cards.findIndex((c) => c?.id === id) : -1;
     const found = index >= 0 ? cards[index] : undefined;
-    const stored: OwnCard = { ...card, id: found?.id ?? this.unusedId(cards), created: found?.created ?? nowIso() };
+    const stored: OwnCard = { ...card, id: found?.id ?? unusedId(takenIds(cards)), created: found?.created ?? nowIso() };
     if (found) cards[index] = stored;
     else cards.push(stored);
     this.write(userDataKeys.ownCards, cards);
     return stored;
+  }
+
+  async createOwnCards(fields: readonly OwnCardFields[]): Promise<OwnCard[]> {
+    const cards = this.readCards();
+    const taken = takenIds(cards);
+    const created = fields.map((card) => {
+      const stored: OwnCard = { ...card, id: unusedId(taken), created: nowIso() };
+      taken.add(stored.id);
+      cards.push(stored);
+      return stored;
+    });
+    this.writeAll(userDataKeys.ownCards, cards);
+    return created;
   }
 
   async removeOwnCard(id: string): Promise<void> {
@@ -116,14 +162,17 @@ export class LocalUserData implements UserDataStore {
       cards.filter((c) => c?.id !== id)
     );
   }
+}
 
-  /** Two cards saved in the same millisecond could draw the same random part. */
-  private unusedId(cards: readonly OwnCard[]): string {
-    const taken = new Set(cards.map((c) => c?.id));
-    let id = newLocalCardId();
-    while (taken.has(id)) id = newLocalCardId();
-    return id;
-  }
+function takenIds(cards: readonly OwnCard[]): Set<string> {
+  return new Set(cards.map((c) => c?.id));
+}
+
+/** Two cards saved in the same millisecond could draw the same random part. */
+function unusedId(taken: ReadonlySet<string>): string {
+  let id = newLocalCardId();
+  while (taken.has(id)) id = newLocalCardId();
+  return id;
 }
 
 function keyed<T>(rows: Row[], entry: (row: Row) => T): Record<string, T> {
@@ -186,5 +235,32 @@ export class DatabaseUserData implements UserDataStore {
 
   async removeOwnCard(id: string): Promise<void> {
     await this.db.query(statements.removeOwnCard, { id });
+  }
+
+  /** Upserts in one statement and removals in another; every upserted row must come back. */
+  async saveExercises(entries: readonly ExerciseSave[]): Promise<void> {
+    const latest = lastPerKey(entries);
+    const removed = latest.filter(([, status]) => !status).map(([key]) => key);
+    if (removed.length) await this.removeExercises(removed);
+    const rows = latest.filter(([, status]) => status).map(([key, status]) => ({ key, status }));
+    await writtenBatch(this.db, statements.saveExercises, rows);
+  }
+
+  async saveNotes(entries: readonly NoteSave[]): Promise<void> {
+    const latest = lastPerKey(entries);
+    const removed = latest.filter(([, text]) => isBlank(text)).map(([key]) => key);
+    if (removed.length) await this.db.query(statements.removeNotes, { keys: removed });
+    const rows = latest.filter(([, text]) => !isBlank(text)).map(([key, text]) => ({ key, text }));
+    await writtenBatch(this.db, statements.saveNotes, rows);
+  }
+
+  /**
+   * One statement per card: the server stamps `created` per statement, and
+   * the cards load in that order, so the order of the batch is kept.
+   */
+  async createOwnCards(cards: readonly OwnCardFields[]): Promise<OwnCard[]> {
+    const created: OwnCard[] = [];
+    for (const card of cards) created.push(await this.saveOwnCard(card));
+    return created;
   }
 }

@@ -144,6 +144,38 @@ describe('the edition check', () => {
     expect(openPdf).not.toHaveBeenCalled();
   });
 
+  const withTail = (bytes: Uint8Array, tail: number) => {
+    const whole = new Uint8Array(bytes.length + tail);
+    whole.set(bytes);
+    whole.fill(0x20, bytes.length);
+    return whole;
+  };
+
+  it.each([
+    ['nothing after the end marker, without loading any page', 0, []],
+    ['2 KiB after the end marker, once its last page loads', 2048, [10]],
+    ['1 MiB after the end marker, once its last page loads', 1 << 20, [10]],
+    // The marker straddles the border of two backward search slices.
+    ['an end marker across a search slice', (1 << 20) - 3, [10]]
+  ])('accepts a whole copy with %s', async (_, tail, pagesLoaded) => {
+    const { loaded } = fakePdf({ fingerprint: doc.fingerprint });
+    expect(await checkEdition(doc, withTail(pdfBytes(), tail))).toEqual({ ok: true });
+    expect(loaded).toEqual(pagesLoaded);
+  });
+
+  it('calls a file incomplete whose data after an end marker is not enough to reach its last page', async () => {
+    const { pdf } = fakePdf({ fingerprint: doc.fingerprint, failPage: 10 });
+    expect(await checkEdition(doc, withTail(pdfBytes(), 4096))).toEqual({ ok: false, reason: checkTexts.incomplete });
+    expect(pdf.destroy).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [maxFileBytes + 1, 'Diese Datei ist zu groß (151 MB). Die Kurs-PDFs sind kleiner als 150 MB.'],
+    [160_000_000, 'Diese Datei ist zu groß (160 MB). Die Kurs-PDFs sind kleiner als 150 MB.']
+  ])('writes the size of a file of %i bytes in decimal megabytes', (bytes, reason) => {
+    expect(checkTexts.tooLarge(bytes)).toBe(reason);
+  });
+
   it('rejects a file larger than any course PDF before the engine sees it', async () => {
     const result = await checkEdition(doc, new Uint8Array(maxFileBytes + 1));
     expect(result).toEqual({ ok: false, reason: 'Diese Datei ist zu groß (151 MB). Die Kurs-PDFs sind kleiner als 150 MB.' });

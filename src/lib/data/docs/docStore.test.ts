@@ -151,7 +151,7 @@ describe('import', () => {
   it('refuses a file of 200 MB without reading it', async () => {
     const { docStore } = await fresh();
     const arrayBuffer = vi.fn();
-    const huge = { size: 200 * 1024 * 1024, arrayBuffer } as unknown as Blob;
+    const huge = { size: 200 * 1000 * 1000, arrayBuffer } as unknown as Blob;
     expect(await docStore.importFile('skript', huge)).toEqual({
       ok: false,
       reason: 'Diese Datei ist zu groß (200 MB). Die Kurs-PDFs sind kleiner als 150 MB.'

@@ -1,7 +1,7 @@
 // Files in the desktop shell: the folder "dokumente" of its app-data
 // directory. Whenever the shell's plugin is missing or fails, the browser
 // stores stand in, so a file is never lost to a broken plugin.
-import type { FileBackend } from './fileBackend';
+import type { FileBackend } from './fileStore';
 import { pickFile } from './pickFile';
 import { loadDesktopFs } from './shells';
 import { webBackend } from './webBackend';

@@ -2,7 +2,7 @@
 // directory, written as base64 text through the shell's plugin. Whenever the
 // plugin is missing or fails, the browser stores stand in.
 import { base64ToBytes, bytesToBase64 } from './base64';
-import type { FileBackend } from './fileBackend';
+import type { FileBackend } from './fileStore';
 import { pickFile } from './pickFile';
 import { loadPhoneFs, type PhoneFolder } from './shells';
 import { webBackend } from './webBackend';

@@ -1,7 +1,7 @@
 // Files in the browser: the origin's private file system where it works, the
 // keyed object store "korvanti-files" otherwise. Reads look in both places,
 // the private file system first.
-import type { FileBackend } from './fileBackend';
+import type { FileBackend } from './fileStore';
 import { pickFile } from './pickFile';
 
 const dbName = 'korvanti-files';

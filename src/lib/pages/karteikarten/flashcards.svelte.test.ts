@@ -25,6 +25,9 @@ class HeldStore implements ProgressStore {
   save(cardId: string, entry: ProgressEntry) {
     return this.call('save', () => void (this.map[cardId] = entry), cardId, entry);
   }
+  saveMany(entries: readonly (readonly [string, ProgressEntry])[]) {
+    return this.call('saveMany', () => void entries.forEach(([cardId, entry]) => (this.map[cardId] = entry)));
+  }
   reset() {
     return this.call('reset', () => void (this.map = {}));
   }

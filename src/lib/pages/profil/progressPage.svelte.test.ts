@@ -34,6 +34,7 @@ function storeWith(base: ProgressStore, changes: Partial<ProgressStore>): Progre
   return {
     load: () => base.load(),
     save: (id, entry) => base.save(id, entry),
+    saveMany: (entries) => base.saveMany(entries),
     reset: () => base.reset(),
     removeMany: (ids) => base.removeMany(ids),
     ...changes
@@ -136,15 +137,79 @@ describe('download, restore and copy', () => {
     expect(await local.load()).toEqual({});
   });
 
-  it('a reload that fails after the merge reports the file as failed but keeps what was merged', async () => {
+  it.each([
+    ['the progress', (session: ReturnType<typeof setup>['session']) => {
+      let loads = 0;
+      // The merge loads once; the reload after it is the second load.
+      session.store = storeWith(session.local, { load: () => (++loads > 1 ? Promise.reject(new Error('gone')) : session.local.load()) });
+    }],
+    ['the learning data', (session: ReturnType<typeof setup>['session']) => {
+      let loads = 0;
+      session.userData = Object.assign(Object.create(session.userData) as UserDataStore, {
+        loadNotes: () => (++loads > 1 ? Promise.reject(new Error('gone')) : session.localUserData.loadNotes())
+      });
+    }]
+  ])('a reload of %s that fails after the merge gives one line: what was merged, and that the page could not show it', async (_, breakReload) => {
     const { session, local, page } = setup();
-    let loads = 0;
-    // The merge loads once; the reload after it is the second load.
-    session.store = storeWith(local, { load: () => (++loads > 1 ? Promise.reject(new Error('gone')) : local.load()) });
+    breakReload(session);
     await page.restoreBackup(new Blob([backupText(resting)]));
-    expect(page.errorMessage).toBe(pageMessages.restore);
+    expect([page.okMessage, page.errorMessage]).toEqual([
+      '',
+      'Importiert: 1 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten. Die Anzeige konnte danach nicht neu geladen werden; lade die Seite neu.'
+    ]);
     expect(await local.load()).toEqual(resting);
     expect(page.transferBusy).toBe(false);
+  });
+
+  it('a restore whose writes fail part-way says what it kept, shows it, and only that', async () => {
+    const { session, local, page } = setup();
+    let batches = 0;
+    session.store = storeWith(local, { saveMany: (entries) => (++batches > 1 ? Promise.reject(new Error('gone')) : local.saveMany(entries)) });
+    const progress = Object.fromEntries(kap1Cards.slice(0, 1).map((card) => [card.id, { box: 5, reviewed }]));
+    for (let i = 0; i < 999; i++) progress[`alt#${i}`] = { box: 1, reviewed };
+    await page.restoreBackup(new Blob([backupText(progress)]));
+    expect([page.okMessage, page.errorMessage]).toEqual([
+      '',
+      'Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: 500 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten. Der Rest fehlt; erneutes Einlesen derselben Datei holt ihn nach, sobald das Speichern wieder geht.'
+    ]);
+    expect(Object.keys(await local.load())).toHaveLength(500);
+    expect(page.overview.stats.boxes[4]).toBe(1);
+    expect([page.transferBusy, page.transferLine]).toEqual([false, '']);
+  });
+
+  it.each([
+    ['after a written part, names what it kept', 'saveExercises', 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar? Bis dahin übernommen: 1 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.'],
+    ['before any write, says only that it failed', 'loadOwnCards', 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar?']
+  ] as const)('a copy that fails %s', async (_, failing, message) => {
+    const { session, local, page } = setup({ id: 'p1', name: 'Mia', role: 'mitglied' });
+    await local.save(kap1Cards[0].id, { box: 5, reviewed });
+    const remote = new LocalUserData(new MemoryStorage());
+    session.userData = Object.assign(Object.create(remote) as UserDataStore, { [failing]: () => Promise.reject(new Error('gone')) });
+    session.store = new LocalProgressStore(undefined, new MemoryStorage());
+    await session.localUserData.saveExercise('et:1.1a', 'erledigt');
+    await page.copyFromBrowser();
+    expect([page.okMessage, page.errorMessage]).toEqual(['', message]);
+  });
+
+  it('shows how far a restore has come while it runs', async () => {
+    const { session, local, page } = setup();
+    const gate = held<void>();
+    const lines: string[] = [];
+    session.store = storeWith(local, {
+      saveMany: async (entries) => {
+        lines.push(page.transferLine);
+        await gate.promise;
+        return local.saveMany(entries);
+      }
+    });
+    const restore = page.restoreBackup(new Blob([backupText(resting)]));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(page.transferLine).toBe('Sicherung wird eingelesen … 0 von 1 Einträgen');
+    gate.resolve();
+    await restore;
+    expect(lines).toEqual(['Sicherung wird eingelesen … 0 von 1 Einträgen']);
+    expect(page.transferLine).toBe('');
+    expect(page.okMessage).toBe('Importiert: 1 Kartenstände, 0 Aufgaben, 0 Notizen, 0 eigene Karten.');
   });
 
   it('while a restore runs, neither another restore nor a copy starts', async () => {

@@ -4,7 +4,7 @@
 import { chapters } from '$lib/content/chapters';
 import { deckCards, ownCardToCard } from '$lib/content/deck';
 import type { Card } from '$lib/content/types';
-import { buildBackup, mergeBackup, parseBackup } from '$lib/data/backup';
+import { buildBackup, mergeBackup, MergeStoppedError, parseBackup, type MergeProgress } from '$lib/data/backup';
 import type { ExerciseStatus } from '$lib/data/learningData.svelte';
 import { NewestLoad } from '$lib/data/newestLoad';
 import type { ProgressStore } from '$lib/data/progress';
@@ -19,7 +19,35 @@ export const pageMessages = {
   save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?',
   download: 'Sicherung konnte nicht erstellt werden.',
   restore: 'Die Datei ist keine gültige Korvanti-Sicherung.',
-  copy: 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar?'
+  copy: 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar?',
+  reloadFailed: 'Die Anzeige konnte danach nicht neu geladen werden; lade die Seite neu.'
+} as const;
+
+function countsText(counts: MergeCounts): string {
+  return `${counts.cards} Kartenstände, ${counts.exercises} Aufgaben, ${counts.notes} Notizen, ${counts.ownCards} eigene Karten.`;
+}
+
+function wroteNothing(counts: MergeCounts): boolean {
+  return counts.cards + counts.exercises + counts.notes + counts.ownCards === 0;
+}
+
+export type TransferKind = 'restore' | 'copy';
+
+/** The lines of a restore and of a copy: while it runs, when it is done, when it stopped. */
+export const transferTexts = {
+  restore: {
+    running: (p: MergeProgress) => `Sicherung wird eingelesen … ${p.done} von ${p.total} Einträgen`,
+    done: (counts: MergeCounts) => `Importiert: ${countsText(counts)}`,
+    failed: pageMessages.restore,
+    stopped: (counts: MergeCounts) =>
+      `Einlesen abgebrochen, nicht alles ließ sich speichern. Bis dahin übernommen: ${countsText(counts)} Der Rest fehlt; erneutes Einlesen derselben Datei holt ihn nach, sobald das Speichern wieder geht.`
+  },
+  copy: {
+    running: (p: MergeProgress) => `Browserdaten werden übernommen … ${p.done} von ${p.total} Einträgen`,
+    done: (counts: MergeCounts) => `Aus diesem Browser übernommen: ${countsText(counts)}`,
+    failed: pageMessages.copy,
+    stopped: (counts: MergeCounts) => (wroteNothing(counts) ? pageMessages.copy : `${pageMessages.copy} Bis dahin übernommen: ${countsText(counts)}`)
+  }
 } as const;
 
 /**
@@ -55,16 +83,19 @@ export function armKey(kind: ResetKind, chapterId: string): string {
   return `${kind}:${chapterId}`;
 }
 
-function countsText(counts: MergeCounts): string {
-  return `${counts.cards} Kartenstände, ${counts.exercises} Aufgaben, ${counts.notes} Notizen, ${counts.ownCards} eigene Karten.`;
-}
-
 export class ProgressPage {
   progressMap = $state.raw<ProgressMap>({});
   okMessage = $state('');
   errorMessage = $state('');
   /** A restore or a copy is running. */
   transferBusy = $state(false);
+  /** How far the running restore or copy has come; null while none runs. */
+  transferProgress = $state.raw<(MergeProgress & { kind: TransferKind }) | null>(null);
+  /** The line shown while a restore or copy runs; empty otherwise. */
+  readonly transferLine = $derived.by(() => {
+    const progress = this.transferProgress;
+    return progress ? transferTexts[progress.kind].running(progress) : '';
+  });
   /** A load has finished, with success or failure. */
   loaded = $state(false);
   /** The one armed reset: "cards:" or "ex:" and the chapter id. */
@@ -112,13 +143,14 @@ export class ProgressPage {
     }
   }
 
-  /** After a merge: the map and the learning data as the backends now hold them; a failed load throws. */
-  private async reloadAll(): Promise<void> {
+  /** After a merge: the map and the learning data as the backends now hold them; gives whether both loaded. */
+  private async reloadAll(): Promise<boolean> {
     const store = this.session.store;
     const outcome = await this.#loads.run(() => store.load());
-    if (outcome && !outcome.ok) throw new Error('the progress could not be loaded');
+    if (outcome && !outcome.ok) return false;
     if (outcome) this.progressMap = outcome.value;
     await this.data.reload();
+    return this.data.error === '';
   }
 
   isArmed(kind: ResetKind, chapterId: string): boolean {
@@ -167,36 +199,55 @@ export class ProgressPage {
 
   /** Merges a chosen backup file into the backends that apply now; nothing is deleted, newer entries win. */
   async restoreBackup(file: Blob | null | undefined): Promise<void> {
-    if (!file || this.transferBusy) return;
-    this.transferBusy = true;
-    this.clearMessages();
-    try {
+    if (!file) return;
+    await this.transfer('restore', async (onProgress) => {
       if (file.size > maxBackupBytes) throw new Error('far too large for a backup');
       const backup = parseBackup(await file.text());
-      const counts = await mergeBackup(backup, this.session.store, this.session.userData);
-      this.okMessage = `Importiert: ${countsText(counts)}`;
-      await this.reloadAll();
-    } catch {
-      this.errorMessage = pageMessages.restore;
-    } finally {
-      this.transferBusy = false;
-    }
+      return mergeBackup(backup, this.session.store, this.session.userData, onProgress);
+    });
   }
 
   /** Copies what this browser holds into the signed-in profile; the browser keeps its own copy. */
   async copyFromBrowser(): Promise<void> {
-    if (!this.session.profile || this.transferBusy) return;
+    if (!this.session.profile) return;
+    await this.transfer('copy', async (onProgress) => {
+      const backup = await buildBackup(this.session.localStore, this.session.localUserData);
+      return mergeBackup(backup, this.session.store, this.session.userData, onProgress);
+    });
+  }
+
+  /**
+   * Runs one restore or copy at a time and ends it with one line that says
+   * what happened: the counts when all went well; what was kept when a write
+   * failed part-way (the merge keeps it); the counts with the failure when
+   * only showing the result failed.
+   */
+  private async transfer(kind: TransferKind, merge: (onProgress: (p: MergeProgress) => void) => Promise<MergeCounts>): Promise<void> {
+    if (this.transferBusy) return;
+    const texts = transferTexts[kind];
     this.transferBusy = true;
     this.clearMessages();
     try {
-      const backup = await buildBackup(this.session.localStore, this.session.localUserData);
-      const counts = await mergeBackup(backup, this.session.store, this.session.userData);
-      this.okMessage = `Aus diesem Browser übernommen: ${countsText(counts)}`;
-      await this.reloadAll();
-    } catch {
-      this.errorMessage = pageMessages.copy;
+      let counts: MergeCounts;
+      try {
+        counts = await merge((progress) => (this.transferProgress = { kind, ...progress }));
+      } catch (error) {
+        this.transferProgress = null;
+        if (!(error instanceof MergeStoppedError)) {
+          this.errorMessage = texts.failed;
+          return;
+        }
+        // What was kept before the failure shows on the page too.
+        await this.reloadAll();
+        this.errorMessage = texts.stopped(error.counts);
+        return;
+      }
+      this.transferProgress = null;
+      if (await this.reloadAll()) this.okMessage = texts.done(counts);
+      else this.errorMessage = `${texts.done(counts)} ${pageMessages.reloadFailed}`;
     } finally {
       this.transferBusy = false;
+      this.transferProgress = null;
     }
   }
 
