@@ -61,6 +61,8 @@ export class CanvasKeys<T extends KeyTarget> {
   /** The chosen object while the canvas has the focus (kept when the focus leaves). */
   current: T | null = null;
   focused = false;
+  /** A pointer was pressed on the canvas and the focus it brings is still to come. */
+  private pressed = false;
   private readonly baseLabel: string;
 
   constructor(
@@ -71,6 +73,7 @@ export class CanvasKeys<T extends KeyTarget> {
     signal: AbortSignal
   ) {
     this.baseLabel = canvas.getAttribute('aria-label') ?? '';
+    canvas.addEventListener('pointerdown', () => (this.pressed = !this.focused), { signal });
     canvas.addEventListener('focus', (e) => this.enter(e), { signal });
     canvas.addEventListener('blur', () => {
       this.focused = false;
@@ -124,9 +127,17 @@ export class CanvasKeys<T extends KeyTarget> {
 
   private enter(e: FocusEvent): void {
     this.focused = true;
-    const live = this.live();
-    // Coming back with Shift+Tab from a later control starts at the last object.
+    const pressed = this.pressed;
+    this.pressed = false;
     const from = e.relatedTarget instanceof Node ? e.relatedTarget : null;
+    // A press focuses the canvas after the view chose the pressed object; focus
+    // coming back from outside the page keeps the object it left.
+    if (pressed || (!from && this.chosen())) {
+      this.choose(this.chosen());
+      return;
+    }
+    // Coming back with Shift+Tab from a later control starts at the last object.
+    const live = this.live();
     const fromLater = !!from && !!(this.canvas.compareDocumentPosition(from) & Node.DOCUMENT_POSITION_FOLLOWING);
     this.choose((fromLater ? live.at(-1) : live[0]) ?? null);
   }
