@@ -152,6 +152,24 @@ describe('the focus while a round runs by the buttons', () => {
     await close();
   });
 
+  it('the tabs follow the arrow keys, which then grade nothing', async () => {
+    const { page, close } = await openCards(browser());
+    await page.keyboard.press('Space');
+    await answerShows(page);
+    const learn = page.getByRole('tab', { name: 'Lernen' });
+    const browse = page.getByRole('tab', { name: 'Alle Karten' });
+    await learn.focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await browse.getAttribute('aria-selected')).toBe('true');
+    expect(await browse.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await learn.getAttribute('aria-selected')).toBe('true');
+    expect(await learn.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await storedProgress(page)).toEqual({});
+    expect((await learnView(page)).turned).toBe(true);
+    await close();
+  });
+
   it('describes the card by the face on show', async () => {
     const { page, close } = await openCards(browser());
     const card = page.getByRole('button', { name: 'Karte umdrehen' });
@@ -206,7 +224,7 @@ describe('the reset', () => {
 });
 
 describe('browsing the cards', () => {
-  const groupHeads = (page: Page) => page.locator('.browse h3').allTextContents();
+  const groupHeads = (page: Page) => page.locator('.browse h2').allTextContents();
 
   it('opens the tab "Alle Karten" with the words of q in the field and the list filtered by them', async () => {
     const { page, problems, close } = await openCards(browser(), { query: 'Kreuzprodukt' });
@@ -271,7 +289,7 @@ describe('browsing the cards', () => {
       list.map((entry) => (entry.querySelector('a') as HTMLAnchorElement | null)?.href ?? null)
     );
     expect(links).toEqual([`${siteUrl}visualisierungen/kap6/#taylor`, null]);
-    expect(await page.locator('.browse h3').allTextContents()).toEqual(['Kap. 6 · 6.3 Taylor-Polynome und Taylor-Reihen 1 Karte', 'Kap. 0 · Eigene Karte 1 Karte']);
+    expect(await page.locator('.browse h2').allTextContents()).toEqual(['Kap. 6 · 6.3 Taylor-Polynome und Taylor-Reihen 1 Karte', 'Kap. 0 · Eigene Karte 1 Karte']);
     await close();
   });
 });
