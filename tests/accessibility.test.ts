@@ -130,3 +130,24 @@ describe.each(['light', 'dark'] as const)('axe in the %s colour set', (colorSche
     await close();
   });
 });
+
+describe('boxes that scroll sideways', () => {
+  it('take the focus and scroll with the arrow keys, on a chapter page and on the formula collection', async () => {
+    const { page, close } = await openPage(browser());
+    await page.setViewportSize({ width: 360, height: 800 });
+    for (const path of ['visualisierungen/kap3/', 'formelsammlung/']) {
+      await page.goto(siteUrl + path, { waitUntil: 'networkidle' });
+      const box = page.locator('[data-scroll-stop]').first();
+      await box.waitFor({ state: 'attached' });
+      await box.scrollIntoViewIfNeeded();
+      const scrolled = await box.evaluate((el) => {
+        el.focus();
+        return { focused: document.activeElement === el, tabIndex: el.tabIndex, wider: el.scrollWidth > el.clientWidth };
+      });
+      expect(scrolled).toEqual({ focused: true, tabIndex: 0, wider: true });
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => box.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+    }
+    await close();
+  });
+});
