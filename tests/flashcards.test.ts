@@ -112,6 +112,76 @@ describe('a round by keys only', () => {
   });
 });
 
+describe('the focus while a round runs by the buttons', () => {
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() : null;
+    });
+
+  it('moves from "Antwort zeigen" to "✓ Gewusst", from a grade to the next card, and from the last grade to the summary', async () => {
+    const { page, close } = await openCards(browser());
+    await page.getByLabel('Runde').selectOption('10');
+    for (let card = 0; card < 10; card++) {
+      await questionShows(page);
+      await page.getByRole('button', { name: 'Antwort zeigen' }).focus();
+      await page.keyboard.press('Enter');
+      await answerShows(page);
+      expect(await focused(page)).toMatch(/^✓ Gewusst/);
+      // "✗ Nochmal" by Tab and Enter on the first card, "✓ Gewusst" as given on the others.
+      if (card === 0) {
+        await page.keyboard.press('Shift+Tab');
+        expect(await focused(page)).toMatch(/^✗ Nochmal/);
+        await page.keyboard.press('Enter');
+        await questionShows(page);
+        expect(await focused(page)).toBe('Karte umdrehen');
+        await page.keyboard.press('Space');
+        await answerShows(page);
+        await page.keyboard.press('2');
+        await questionShows(page);
+        continue;
+      }
+      await page.keyboard.press('Enter');
+      if (card < 9) {
+        await questionShows(page);
+        expect(await focused(page)).toBe('Karte umdrehen');
+      }
+    }
+    await page.getByRole('heading', { name: 'Runde geschafft' }).waitFor();
+    expect(await focused(page)).toBe('Runde geschafft');
+    await close();
+  });
+
+  it('the tabs follow the arrow keys, which then grade nothing', async () => {
+    const { page, close } = await openCards(browser());
+    await page.keyboard.press('Space');
+    await answerShows(page);
+    const learn = page.getByRole('tab', { name: 'Lernen' });
+    const browse = page.getByRole('tab', { name: 'Alle Karten' });
+    await learn.focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await browse.getAttribute('aria-selected')).toBe('true');
+    expect(await browse.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press('ArrowLeft');
+    expect(await learn.getAttribute('aria-selected')).toBe('true');
+    expect(await learn.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await storedProgress(page)).toEqual({});
+    expect((await learnView(page)).turned).toBe(true);
+    await close();
+  });
+
+  it('describes the card by the face on show', async () => {
+    const { page, close } = await openCards(browser());
+    const card = page.getByRole('button', { name: 'Karte umdrehen' });
+    const described = () => card.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.closest('.face')?.classList.contains('back'));
+    expect(await described()).toBe(false);
+    await page.keyboard.press('Space');
+    await answerShows(page);
+    expect(await described()).toBe(true);
+    await close();
+  });
+});
+
 describe('due cards', () => {
   it('with nothing due offers practice anyway, naming the day of the next due card', async () => {
     const { page, close } = await openCards(browser(), { progress: deckAtRest() });
@@ -154,7 +224,7 @@ describe('the reset', () => {
 });
 
 describe('browsing the cards', () => {
-  const groupHeads = (page: Page) => page.locator('.browse h3').allTextContents();
+  const groupHeads = (page: Page) => page.locator('.browse h2').allTextContents();
 
   it('opens the tab "Alle Karten" with the words of q in the field and the list filtered by them', async () => {
     const { page, problems, close } = await openCards(browser(), { query: 'Kreuzprodukt' });
@@ -219,7 +289,7 @@ describe('browsing the cards', () => {
       list.map((entry) => (entry.querySelector('a') as HTMLAnchorElement | null)?.href ?? null)
     );
     expect(links).toEqual([`${siteUrl}visualisierungen/kap6/#taylor`, null]);
-    expect(await page.locator('.browse h3').allTextContents()).toEqual(['Kap. 6 · 6.3 Taylor-Polynome und Taylor-Reihen 1 Karte', 'Kap. 0 · Eigene Karte 1 Karte']);
+    expect(await page.locator('.browse h2').allTextContents()).toEqual(['Kap. 6 · 6.3 Taylor-Polynome und Taylor-Reihen 1 Karte', 'Kap. 0 · Eigene Karte 1 Karte']);
     await close();
   });
 });

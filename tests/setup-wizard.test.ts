@@ -166,6 +166,27 @@ describe('moving through the steps', () => {
       expect((await stepList(page))[2]).toMatchObject({ circle: '3', current: true, name: 'Speichern' });
     }));
 
+  it('gives the focus to the new step\'s heading after each button that moves', () =>
+    withFixture(async (page) => {
+      await startUp(page);
+      await acknowledge(page);
+      const titles = ['Willkommen bei Korvanti', 'Wo soll dein Lernstand liegen?', 'Skript hinzufügen', 'Übungsblatt hinzufügen', 'Fertig eingerichtet'];
+      const focusedHeading = () => page.evaluate(() => (document.activeElement?.id === 'setup-title' ? document.activeElement.textContent : null));
+      for (const title of titles) {
+        await wizard(page).locator('footer button').last().focus();
+        await page.keyboard.press('Enter');
+        await heading(page).filter({ hasText: title }).waitFor();
+        await page.waitForFunction(() => document.activeElement?.id === 'setup-title');
+        expect(await focusedHeading()).toBe(title);
+      }
+      // "Zurück" stays in place from step to step, yet the new step is read out too.
+      await button(page, 'Zurück').focus();
+      await page.keyboard.press('Enter');
+      await heading(page).filter({ hasText: titles[3] }).waitFor();
+      await page.waitForFunction(() => document.activeElement?.id === 'setup-title');
+      expect(await focusedHeading()).toBe(titles[3]);
+    }));
+
   it('stays on the mode step with the chooser’s message when the address is invalid', () =>
     withFixture(async (page) => {
       await startUp(page);

@@ -363,9 +363,26 @@ describe('the root style sheet', () => {
     await close();
   });
 
+  it('offers a skip link as the first tab stop, which passes the app bar to the page content', async () => {
+    const { page, close } = await openPage(browser());
+    await page.goto(`${siteUrl}karteikarten/`);
+    await page.keyboard.press('Tab');
+    const skip = page.getByRole('link', { name: 'Zum Inhalt springen' });
+    expect(await skip.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await skip.isVisible()).toBe(true);
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('inhalt');
+    // The next tab stop lies in the page, past the app bar.
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('main') && !document.activeElement?.closest('header'))).toBe(true);
+    await close();
+  });
+
   it('rings keyboard focus on a link in 2 px of the accent colour', async () => {
     const { page, close } = await openPage(browser());
     await page.goto(siteUrl);
+    // The skip link comes first, then the brand.
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     const ring = await page.evaluate(() => {
       const focused = document.activeElement as HTMLElement;

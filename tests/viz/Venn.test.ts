@@ -141,4 +141,26 @@ describe('the Venn tool', () => {
     expect((await readoutLines(tool.page))[0]).toBe('A ∩ B = {3, 4}');
     expect(await tool.page.textContent('.widget .ops .seg .on')).toBe('A ∩ B');
   });
+
+  it('shows the focus mark of a region reached by Tab beside the circle outlines that lie on its edge', async () => {
+    const { page } = tool;
+    for (let presses = 0; presses < 30; presses++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(() => document.activeElement?.classList.contains('vreg'))) break;
+    }
+    const widths = await page.evaluate(() => {
+      const region = document.activeElement as SVGElement;
+      const disc = document.querySelector('.widget .vdisc')!;
+      return {
+        focused: region.matches(':focus-visible'),
+        mark: parseFloat(getComputedStyle(region).strokeWidth),
+        outline: parseFloat(getComputedStyle(disc).strokeWidth),
+        dashed: getComputedStyle(region).strokeDasharray !== 'none'
+      };
+    });
+    expect(widths.focused).toBe(true);
+    expect(widths.dashed).toBe(true);
+    // The outline covers the middle of the mark: at least 2 px of it must show on each side.
+    expect((widths.mark - widths.outline) / 2).toBeGreaterThanOrEqual(2);
+  });
 });

@@ -4,10 +4,18 @@
 // elements inside the root, and returns the clean-up that undoes everything it
 // started (views, frames, intervals).
 import type { Attachment } from 'svelte/attachments';
+import { announceSettled } from './kit/settledReadout';
 
 export type ToolCleanup = () => void;
 export type ToolSetup = (root: HTMLElement) => ToolCleanup | void;
 
 export function tool(setup: ToolSetup): Attachment<HTMLElement> {
-  return (root) => setup(root) ?? undefined;
+  return (root) => {
+    const cleanup = setup(root);
+    const silence = announceSettled(root);
+    return () => {
+      silence();
+      cleanup?.();
+    };
+  };
 }

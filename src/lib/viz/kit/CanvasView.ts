@@ -65,6 +65,9 @@ export class CanvasView {
     this.paint = (paint ?? (() => {})) as PaintCallback<this>;
     // Pointer drags on a canvas must never scroll or zoom the page.
     canvas.style.touchAction = 'none';
+    // A picture to assistive technology, named by its label; views that take
+    // keys make it a control instead.
+    if (!canvas.hasAttribute('role')) canvas.setAttribute('role', 'img');
     themeRedraw.add(this);
     watchTheme();
     watchPixelRatio();
@@ -105,6 +108,23 @@ export class CanvasView {
     this.C = readPalette();
     this.ctx.clearRect(0, 0, this.w, this.h);
     this.paint(this);
+    this.afterPaint();
+  }
+
+  /** Hook after the paint callback: views draw their own marks over the picture here. */
+  protected afterPaint(): void {}
+
+  /** The keyboard focus mark around a chosen object, at a canvas point. */
+  focusRingPx(x: number, y: number, r = 13): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.lineWidth = 2;
+    ctx.strokeStyle = this.C.fg;
+    ctx.setLineDash([3, 3]);
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, 2 * Math.PI);
+    ctx.stroke();
+    ctx.restore();
   }
 
   linePx(x1: number, y1: number, x2: number, y2: number, colour: string, width = 2, dash?: number[]): void {

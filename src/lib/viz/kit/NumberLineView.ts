@@ -1,4 +1,5 @@
 import { CanvasView, capturePointer, type PaintCallback } from './CanvasView';
+import { CanvasKeys, freeStep, largeStepFactor, type KeyMove, type KeyTarget } from './canvasKeys';
 import { clamp, snapTo } from './geometry';
 import { canvasFont } from './palette';
 import { labelText, multiplesIn, spacedStep } from './ticks';
@@ -9,6 +10,12 @@ export interface NumberLineOptions {
   snap?: number;
   onDrag?: (value: number, isStart: boolean) => void;
   draw: PaintCallback<NumberLineView>;
+}
+
+/** A value on the line that the arrow keys move; the tool keeps the value. */
+export interface LinePoint extends KeyTarget {
+  get: () => number;
+  set: (value: number) => void;
 }
 
 /** Closer ticks than this are thinned to a multiple of the step. */
@@ -27,6 +34,9 @@ export class NumberLineView extends CanvasView {
   private readonly onDrag: ((value: number, isStart: boolean) => void) | undefined;
   /** The pressed pointer, or -1 while nothing is pressed. */
   private pressed = -1;
+  /** The values the keyboard moves, registered by the tool. */
+  readonly points: LinePoint[] = [];
+  readonly keys: CanvasKeys<LinePoint>;
 
   constructor(canvas: HTMLCanvasElement, options: NumberLineOptions) {
     super(canvas);
@@ -35,9 +45,10 @@ export class NumberLineView extends CanvasView {
     this.snap = options.snap ?? 0;
     this.onDrag = options.onDrag;
     this.paint = options.draw as PaintCallback<this>;
+    const signal = this.listeners.signal;
+    this.keys = new CanvasKeys(canvas, () => this.points, (point, step) => this.nudge(point, step), () => this.render(), signal);
     if (!this.onDrag) return;
     canvas.style.cursor = 'ew-resize';
-    const signal = this.listeners.signal;
     canvas.addEventListener('pointerdown', (e) => this.press(e), { signal });
     canvas.addEventListener('pointermove', (e) => {
       if (e.pointerId === this.pressed) this.report(e, false);
@@ -48,6 +59,30 @@ export class NumberLineView extends CanvasView {
     canvas.addEventListener('pointerup', release, { signal });
     canvas.addEventListener('pointercancel', release, { signal });
     canvas.addEventListener('lostpointercapture', release, { signal });
+  }
+
+  /** Registers a value for the arrow keys; a drag still goes through `onDrag`. */
+  addPoint(get: LinePoint['get'], set: LinePoint['set'], options: KeyTarget = {}): LinePoint {
+    const point: LinePoint = { get, set, ...options };
+    this.points.push(point);
+    this.keys.sync();
+    return point;
+  }
+
+  /** One arrow key press: right and up increase the value, by the snap step or a small round step. */
+  nudge(point: LinePoint, { dx, dy, large }: KeyMove): void {
+    const grain = this.snap || freeStep(this.max - this.min);
+    const step = grain * (large ? largeStepFactor : 1) * (dx || dy);
+    point.set(clamp(snapTo(point.get() + step, grain), this.min, this.max));
+  }
+
+  protected afterPaint(): void {
+    this.keys.sync();
+    const chosen = this.keys.chosen();
+    if (!chosen || !this.keys.marks(chosen)) return;
+    // The tool decides where on the canvas its points stand, so the mark spans the height.
+    const x = this.X(chosen.get());
+    this.linePx(x, 4, x, this.h - 4, this.C.fg, 1.5, [3, 3]);
   }
 
   layout(): void {

@@ -1,4 +1,5 @@
 import { CanvasView, capturePointer, type ArrowOptions, type PaintCallback, type PolyOptions, type TextOptions } from './CanvasView';
+import { CanvasKeys, freeStep, largeStepFactor, type KeyMove } from './canvasKeys';
 import { clamp, nearestWithin, snapTo } from './geometry';
 import { canvasFont } from './palette';
 import { labelText, multiplesIn, spacedStep } from './ticks';
@@ -13,7 +14,11 @@ export interface Handle {
   active?: () => boolean;
   /** Replaces the view's snap step for this handle; 0 frees it. */
   snap?: number;
+  /** What the canvas's accessible name calls the point while the keyboard moves it. */
+  name?: string;
 }
+
+export type HandleOptions = Pick<Handle, 'active' | 'snap' | 'name'>;
 
 export interface PlaneOptions {
   span?: number;
@@ -59,6 +64,8 @@ export class PlaneView extends CanvasView {
   s = 1;
   /** The pointer that drags, so a second finger cannot take over the drag. */
   private dragPointer = -1;
+  /** Tab walks through the active handles, the arrow keys move the chosen one. */
+  readonly keys: CanvasKeys<Handle>;
 
   constructor(canvas: HTMLCanvasElement, options: PlaneOptions) {
     super(canvas);
@@ -74,6 +81,7 @@ export class PlaneView extends CanvasView {
     canvas.addEventListener('pointerup', (e) => this.up(e), { signal });
     canvas.addEventListener('pointercancel', (e) => this.up(e), { signal });
     canvas.addEventListener('lostpointercapture', (e) => this.up(e), { signal });
+    this.keys = new CanvasKeys(canvas, () => this.handles, (handle, step) => this.nudge(handle, step), () => this.render(), signal);
   }
 
   layout(): void {
@@ -112,10 +120,34 @@ export class PlaneView extends CanvasView {
     return this.wy(0);
   }
 
-  addHandle(get: Handle['get'], set: Handle['set'], options: { active?: () => boolean; snap?: number } = {}): Handle {
+  addHandle(get: Handle['get'], set: Handle['set'], options: HandleOptions = {}): Handle {
     const handle: Handle = { get, set, ...options };
     this.handles.push(handle);
+    this.keys.sync();
     return handle;
+  }
+
+  /**
+   * One arrow key press on a handle: a step of its snap (a small round step
+   * when it moves freely), snapped and clamped as a drag is.
+   */
+  nudge(handle: Handle, { dx, dy, large }: KeyMove): void {
+    const grain = (handle.snap ?? this.snap) || freeStep(this.span);
+    const step = grain * (large ? largeStepFactor : 1);
+    const [x, y] = handle.get();
+    handle.set(
+      clamp(snapTo(x + dx * step, grain), this.xmin, this.xmax),
+      clamp(snapTo(y + dy * step, grain), this.ymin, this.ymax)
+    );
+  }
+
+  protected afterPaint(): void {
+    this.keys.sync();
+    const chosen = this.keys.chosen();
+    if (chosen && this.keys.marks(chosen)) {
+      const [x, y] = chosen.get();
+      this.focusRingPx(this.X(x), this.Y(y));
+    }
   }
 
   pos(e: { clientX: number; clientY: number }): [number, number] {
@@ -139,6 +171,7 @@ export class PlaneView extends CanvasView {
     const handle = this.hit(px, py);
     if (handle) {
       this.drag = handle;
+      this.keys.current = handle;
       this.dragPointer = e.pointerId;
       capturePointer(this.c, e.pointerId);
       e.preventDefault();

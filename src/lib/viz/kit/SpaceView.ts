@@ -1,4 +1,5 @@
 import { CanvasView, capturePointer, type ArrowOptions, type PaintCallback, type PolyOptions } from './CanvasView';
+import { keyTurns, largeStepFactor, type KeyMove } from './canvasKeys';
 import { clamp, project } from './geometry';
 import type { PlaneTextOptions } from './PlaneView';
 
@@ -11,6 +12,8 @@ export interface SpaceOptions {
 
 /** Radians of turn or tilt per pixel of pointer movement. */
 const turnRate = 0.01;
+/** Radians of turn or tilt per arrow key press, as a drag of 10 px. */
+const keyTurn = 0.1;
 /** The tilt stops short of looking straight down or up. */
 const pitchLimit = 1.45;
 /** Most base-plane grid lines per direction; a wider cube thins its grid. */
@@ -39,6 +42,15 @@ export class SpaceView extends CanvasView {
     canvas.addEventListener('pointerup', (e) => this.letGo(e), { signal });
     canvas.addEventListener('pointercancel', (e) => this.letGo(e), { signal });
     canvas.addEventListener('lostpointercapture', (e) => this.letGo(e), { signal });
+    keyTurns(canvas, (step) => this.turnBy(step), signal);
+  }
+
+  /** An arrow key turns as a drag in its direction would. */
+  turnBy({ dx, dy, large }: KeyMove): void {
+    const angle = keyTurn * (large ? largeStepFactor : 1);
+    this.yaw -= dx * angle;
+    this.pitch = clamp(this.pitch - dy * angle, -pitchLimit, pitchLimit);
+    this.render();
   }
 
   layout(): void {

@@ -1,9 +1,7 @@
-import type { Handle, Point } from './PlaneView';
+import type { Handle, HandleOptions, Point } from './PlaneView';
 
 /** A point that a drag moves in place; the tool reads it in its paint. */
 export type MovablePoint = [number, number];
-
-type HandleOptions = Pick<Handle, 'active' | 'snap'>;
 
 /**
  * Registers a handle for a point that starts at `start` and returns the

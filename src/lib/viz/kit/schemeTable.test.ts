@@ -8,9 +8,16 @@ describe('the markup of a calculation scheme', () => {
       ['bₖ', null, { html: '3', marked: false }]
     ]);
     expect(html).toBe(
-      '<table><thead><tr><th scope="col"></th><th scope="col">x^1</th><th scope="col">x^0</th></tr></thead><tbody>' +
+      '<table><thead><tr><td></td><th scope="col">x^1</th><th scope="col">x^0</th></tr></thead><tbody>' +
         '<tr><th scope="row">aₖ</th><td>1</td><td class="mark">2</td></tr>' +
         '<tr><th scope="row">bₖ</th><td></td><td>3</td></tr></tbody></table>'
+    );
+  });
+
+  it('leaves an empty corner or row start a plain cell: a header must name something', () => {
+    expect(schemeTableHtml(['', 'x'], [[null, '1'], ['', '2'], [{ html: '', marked: true }, '3']])).toBe(
+      '<table><thead><tr><td></td><th scope="col">x</th></tr></thead><tbody>' +
+        '<tr><td></td><td>1</td></tr><tr><td></td><td>2</td></tr><tr><td class="mark"></td><td>3</td></tr></tbody></table>'
     );
   });
 

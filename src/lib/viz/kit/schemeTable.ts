@@ -10,13 +10,18 @@ function cellHtml(cell: SchemeCell, open: string, close: string): string {
   return `${open}${cell.marked ? ' class="mark"' : ''}>${cell.html}${close}`;
 }
 
+/** Whether a cell shows nothing: it is then a plain cell, since a header must name something. */
+const blank = (cell: SchemeCell | undefined): boolean =>
+  cell === null || cell === undefined || (typeof cell === 'string' ? cell : cell.html) === '';
+
 function rowHtml([first, ...rest]: readonly SchemeCell[]): string {
   const cells = rest.map((cell) => cellHtml(cell, '<td', '</td>')).join('');
-  return `<tr>${cellHtml(first ?? null, '<th scope="row"', '</th>')}${cells}</tr>`;
+  const head = blank(first) ? cellHtml(first ?? null, '<td', '</td>') : cellHtml(first ?? null, '<th scope="row"', '</th>');
+  return `<tr>${head}${cells}</tr>`;
 }
 
 /** The whole table; the cells are markup built from numbers, never typed text. */
 export function schemeTableHtml(head: readonly string[], rows: readonly (readonly SchemeCell[])[]): string {
-  const header = head.map((text) => `<th scope="col">${text}</th>`).join('');
+  const header = head.map((text) => (text === '' ? '<td></td>' : `<th scope="col">${text}</th>`)).join('');
   return `<table><thead><tr>${header}</tr></thead><tbody>${rows.map(rowHtml).join('')}</tbody></table>`;
 }
