@@ -12,8 +12,9 @@ import { chromiumPath, ensureBuilt, finish, kib, setUpContext, verdict } from '.
 
 /** Scripts that a page loads only on demand, counted apart from its own weight. */
 const onDemand = [
-  { name: 'typesetter', test: (/** @type {string} */ url) => url.includes('/mathjax/') },
-  { name: 'PDF engine', test: (/** @type {string} */ url) => /pdf(\.worker)?(\.min)?\.m?js|pdfjs/.test(url) }
+  { name: 'typesetter', test: (/** @type {string} */ url, /** @type {string} */ _text) => url.includes('/mathjax/') },
+  // The engine's chunk carries a hashed name; its own identifier tells it apart.
+  { name: 'PDF engine', test: (/** @type {string} */ url, /** @type {string} */ text) => url.includes('pdf.worker') || text.includes('PDFDocumentLoadingTask') }
 ];
 
 const pages = [
@@ -30,19 +31,19 @@ try {
   for (const { name, path, limit } of pages) {
     const context = await setUpContext(browser);
     const page = await context.newPage();
-    /** @type {Promise<{ url: string, gzip: number }>[]} */
+    /** @type {Promise<{ url: string, text: string, gzip: number }>[]} */
     const scripts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scripts.push(response.body().then((body) => ({ url: response.url(), gzip: gzipSync(body).length })));
+      scripts.push(response.body().then((body) => ({ url: response.url(), text: body.toString('latin1'), gzip: gzipSync(body).length })));
     });
     await page.goto(site.url + path, { waitUntil: 'networkidle' });
     const files = await Promise.all(scripts);
     await context.close();
-    const own = files.filter((f) => !onDemand.some((kind) => kind.test(f.url)));
+    const own = files.filter((f) => !onDemand.some((kind) => kind.test(f.url, f.text)));
     const ownBytes = own.reduce((sum, f) => sum + f.gzip, 0);
     const apart = onDemand
-      .map((kind) => ({ name: kind.name, bytes: files.filter((f) => kind.test(f.url)).reduce((sum, f) => sum + f.gzip, 0) }))
+      .map((kind) => ({ name: kind.name, bytes: files.filter((f) => kind.test(f.url, f.text)).reduce((sum, f) => sum + f.gzip, 0) }))
       .filter((kind) => kind.bytes > 0)
       .map((kind) => `, beside it the ${kind.name} ${kib(kind.bytes)}`)
       .join('');

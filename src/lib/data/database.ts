@@ -1,7 +1,6 @@
 // The database client as the data layer uses it, and the conversion of its
 // answers into plain values: the SDK returns record ids and datetimes as class
 // instances, the stores hand out strings (datetimes as ISO text in UTC).
-import { jsonify } from 'surrealdb';
 import type { AuthTokens } from './records';
 
 type Variables = Record<string, unknown>;
@@ -24,6 +23,8 @@ export type Row = Record<string, unknown>;
 /** The first statement's result as plain values. */
 export async function firstResult(db: DatabaseClient, sql: string, vars?: Variables): Promise<unknown> {
   const results = await db.query(sql, vars);
+  // Answers exist only once the client is loaded, so this import costs nothing more.
+  const { jsonify } = await import('surrealdb');
   return jsonify(results[0] ?? null);
 }
 
