@@ -30,6 +30,16 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), headless
 try {
   for (const { name, path, limit } of pages) {
     const context = await setUpContext(browser);
+    // Work the page leaves for an idle moment (the search index) is held back
+    // until the page's own loading is over, and then counted apart.
+    await context.addInitScript(() => {
+      /** @type {(() => void)[]} */
+      const held = [];
+      const w = /** @type {any} */ (window);
+      w.requestIdleCallback = (/** @type {() => void} */ callback) => held.push(callback);
+      w.cancelIdleCallback = () => {};
+      w.releaseIdleWork = () => held.splice(0).forEach((callback) => callback());
+    });
     const page = await context.newPage();
     /** @type {Promise<{ url: string, text: string, gzip: number }>[]} */
     const scripts = [];
@@ -39,6 +49,11 @@ try {
     });
     await page.goto(site.url + path, { waitUntil: 'networkidle' });
     const files = await Promise.all(scripts);
+    const loadedFirst = scripts.length;
+    await page.evaluate(() => /** @type {any} */ (window).releaseIdleWork());
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const idle = (await Promise.all(scripts)).slice(loadedFirst);
     await context.close();
     const own = files.filter((f) => !onDemand.some((kind) => kind.test(f.url, f.text)));
     const ownBytes = own.reduce((sum, f) => sum + f.gzip, 0);
@@ -47,7 +62,8 @@ try {
       .filter((kind) => kind.bytes > 0)
       .map((kind) => `, beside it the ${kind.name} ${kib(kind.bytes)}`)
       .join('');
-    console.log(`${name}: JavaScript ${kib(ownBytes)} gzip in ${own.length} files${apart}`);
+    const later = idle.length ? `, loaded later when the browser is idle ${kib(idle.reduce((sum, f) => sum + f.gzip, 0))} in ${idle.length} files` : '';
+    console.log(`${name}: JavaScript ${kib(ownBytes)} gzip in ${own.length} files${apart}${later}`);
     if (limit !== undefined) verdict(`${name} JavaScript`, kib(ownBytes), `at most ${limit} KiB`, ownBytes <= limit * 1024);
   }
 } finally {
