@@ -121,12 +121,13 @@ describe('the index', () => {
     const arrived = new Promise<void>((resolve) => (release = resolve));
     let requested = 0;
     const { page, problems, close } = await openFixture(browser(), 'search', {}, {
-      prepare: (page) =>
-        page.route('**/shell/search/searchIndex.ts*', async (route) => {
+      prepare: async (page) => {
+        await page.route('**/shell/search/searchIndex.ts*', async (route) => {
           requested++;
           await arrived;
           await route.continue();
-        })
+        });
+      }
     });
     await trigger(page).click();
     await field(page).fill('Kreuzprodukt');
