@@ -84,23 +84,40 @@ try {
       const coldOpen = [];
       const warm = [];
       const engine = [];
+      /**
+       * The engine's own render of the excerpt's page at the same width, until
+       * its pixels exist: the browser records drawing on a canvas and draws
+       * the pixels only when they are read or shown, which the excerpt has to
+       * wait for and the engine's promise does not. Reading one pixel makes
+       * the engine's canvas draw them too.
+       */
+      const engineRender = async () => {
+        const pdf = await f.getDoc('et');
+        const p = await pdf.getPage(clip[0]);
+        const viewport = p.getViewport({ scale: f.pageCache.keys()[0].split('@')[1] / p.getViewport({ scale: 1 }).width });
+        const target = document.createElement('canvas');
+        target.width = Math.floor(viewport.width);
+        target.height = Math.floor(viewport.height);
+        await p.render({ canvas: target, viewport, annotationMode: 0 }).promise;
+        target.getContext('2d')?.getImageData(0, 0, 1, 1);
+      };
+      const openExcerpt = async () => {
+        f.pageCache.dropPrefix('et#');
+        return time(() => f.renderExcerpt(canvas, 'et', clip, size, 480));
+      };
       for (let i = 0; i < runs; i++) {
         f.invalidateDoc('et');
         cold.push(await time(() => f.renderExcerpt(canvas, 'et', clip, size, 480)));
-        f.pageCache.dropPrefix('et#');
-        coldOpen.push(await time(() => f.renderExcerpt(canvas, 'et', clip, size, 480)));
+        // The same page rendered twice in a row is faster the second time,
+        // so the excerpt and the engine take turns at going first.
+        if (i % 2 === 0) {
+          coldOpen.push(await openExcerpt());
+          engine.push(await time(engineRender));
+        } else {
+          engine.push(await time(engineRender));
+          coldOpen.push(await openExcerpt());
+        }
         warm.push(await time(() => f.renderExcerpt(canvas, 'et', clip, size, 480)));
-        const pdf = await f.getDoc('et');
-        engine.push(
-          await time(async () => {
-            const p = await pdf.getPage(clip[0]);
-            const viewport = p.getViewport({ scale: f.pageCache.keys()[0].split('@')[1] / p.getViewport({ scale: 1 }).width });
-            const target = document.createElement('canvas');
-            target.width = Math.floor(viewport.width);
-            target.height = Math.floor(viewport.height);
-            await p.render({ canvas: target, viewport, annotationMode: 0 }).promise;
-          })
-        );
       }
       lines.push(
         `one excerpt of page ${clip[0]} at 480 CSS px, ratio ${devicePixelRatio} (${canvas.width} × ${canvas.height} px), medians of ${runs}: ` +
