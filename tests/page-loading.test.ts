@@ -22,13 +22,15 @@ function builtFiles(): Map<string, string> {
 
 const toolSource = (name: string) => `src/lib/viz/tools/${name}.svelte`;
 
+/** A requested address as the manifest names its file ("_app/immutable/…"). */
+const builtName = (url: string) => new URL(url).pathname.replace(/^.*?(_app\/)/, '$1');
+
 /** The names of the tools whose code the page has fetched so far. */
 function fetchedTools(page: Page): () => string[] {
   const byFile = new Map([...builtFiles()].filter(([source]) => source.startsWith('src/lib/viz/tools/')).map(([source, file]) => [file, source]));
   const seen = new Set<string>();
   page.on('request', (request) => {
-    const file = new URL(request.url()).pathname.replace(/^.*?(_app\/)/, '$1');
-    const source = byFile.get(file);
+    const source = byFile.get(builtName(request.url()));
     if (source) seen.add(source.slice(source.lastIndexOf('/') + 1).replace('.svelte', ''));
   });
   return () => [...seen].sort();
@@ -81,8 +83,7 @@ describe('a chapter page', () => {
     let release = () => {};
     const arrived = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${siteUrl}_app/immutable/chunks/*.js`, async (route) => {
-      const file = new URL(route.request().url()).pathname.replace(/^.*?(_app\/)/, '$1');
-      if (toolFiles.has(file)) await arrived;
+      if (toolFiles.has(builtName(route.request().url()))) await arrived;
       await route.continue();
     });
     await page.goto(chapterUrl('kap8'), { waitUntil: 'domcontentloaded' });
@@ -116,7 +117,7 @@ describe('the home page in the offline mode', () => {
     // Idle work is held back, as on a browser that never becomes idle.
     await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
     const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname.replace(/^.*?(_app\/)/, '$1')));
+    page.on('request', (request) => requested.push(builtName(request.url())));
     await page.goto(siteUrl, { waitUntil: 'networkidle' });
     expect(requested).not.toContain(client);
     expect(requested).not.toContain(index);
