@@ -45,7 +45,13 @@ try {
     const scripts = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
-      scripts.push(response.body().then((body) => ({ url: response.url(), text: body.toString('latin1'), gzip: gzipSync(body).length })));
+      // A response still arriving when the page closes has no body to count.
+      scripts.push(
+        response.body().then(
+          (body) => ({ url: response.url(), text: body.toString('latin1'), gzip: gzipSync(body).length }),
+          () => ({ url: response.url(), text: '', gzip: 0 })
+        )
+      );
     });
     await page.goto(site.url + path, { waitUntil: 'networkidle' });
     const files = await Promise.all(scripts);
