@@ -10,11 +10,14 @@ import { renameSync, rmSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { ensureChromium, projectRoot } from '../scripts/setup.js';
+import { projectRoot } from '../scripts/setup.js';
 import { serveStatic } from '../scripts/serve-static.js';
+import { chromiumPath, finish, kib, median, runsOr, setUpContext, verdict } from './common.js';
 
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = runsOr(7);
 const chapterIds = (process.env.BENCH_CHAPTERS ?? 'kap8,kap2').split(',');
+/** What the tools may add to the time until the page is complete. */
+const extraLimit = 0.3;
 const variantDir = join(projectRoot, '.tmp', 'bench-without-tools');
 
 /** One build in a process of its own: the build tools keep state between builds. */
@@ -30,9 +33,6 @@ mkdirSync(join(projectRoot, '.tmp'), { recursive: true });
 renameSync(join(projectRoot, 'build'), variantDir);
 buildSite();
 
-/** @param {number[]} xs */
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
 
 /**
  * One visit of the chapter page: milliseconds from the start of navigation
@@ -40,7 +40,7 @@ const kib = (/** @type {number} */ n) => `${(n / 1024).toFixed(1)} KiB`;
  * @param {import('playwright-core').Browser} browser @param {string} url
  */
 async function visit(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const context = await setUpContext(browser, { viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
   /** @type {Promise<{ type: string, raw: number, gzip: number, brotli: number }>[]} */
   const loads = [];
@@ -57,8 +57,12 @@ async function visit(browser, url) {
       const content = [...document.querySelectorAll('.chapter-block .lead, .chapter-block .explain')];
       const typeset = content.length > 0 && content.every((part) => !/\\\(|\\\[/.test(part.textContent ?? ''));
       const canvases = [...document.querySelectorAll('.widget canvas')];
-      // A view sizes its canvas's backing store when it paints for the first time.
-      const painted = canvases.every((c) => /** @type {HTMLCanvasElement} */ (c).width > 0 || c.closest('[hidden]'));
+      // A view sizes its canvas's backing store to the canvas's box before it
+      // paints for the first time (an unsized canvas is 300 px wide).
+      const painted = canvases.every((canvas) => {
+        const c = /** @type {HTMLCanvasElement} */ (canvas);
+        return c.closest('[hidden]') || c.width === Math.round(c.getBoundingClientRect().width * devicePixelRatio);
+      });
       return typeset && painted ? performance.now() : 0;
     },
     undefined,
@@ -76,10 +80,12 @@ async function visit(browser, url) {
   return { time, tools, js: sum('script'), css: sum('stylesheet') };
 }
 
-const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
 const ordinary = await serveStatic({ root: join(projectRoot, 'build'), prefix: '/korvanti/' });
 const bare = await serveStatic({ root: variantDir, prefix: '/korvanti/' });
 try {
+  /** @type {Record<string, number>} */
+  const ready = {};
   for (const [chapter, name, site] of chapterIds.flatMap((id) => [
     [id, 'with its tools', ordinary],
     [id, 'without tools', bare]
@@ -89,6 +95,7 @@ try {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await visit(browser, url));
     const last = results[results.length - 1];
+    ready[`${chapter} ${name}`] = median(results.map((r) => r.time));
     console.log(
       `${chapter} ${name} (${last.tools} tools): ready after ${median(results.map((r) => r.time)).toFixed(0)} ms ` +
         `(median of ${runs}, from ${Math.min(...results.map((r) => r.time)).toFixed(0)} to ${Math.max(...results.map((r) => r.time)).toFixed(0)} ms); ` +
@@ -96,8 +103,13 @@ try {
         `CSS ${last.css.files} files ${kib(last.css.raw)}, gzip ${kib(last.css.gzip)}, brotli ${kib(last.css.brotli)}`
     );
   }
+  for (const chapter of chapterIds) {
+    const extra = ready[`${chapter} with its tools`] / ready[`${chapter} without tools`] - 1;
+    verdict(`${chapter}: time the tools add until the page is complete`, `${(extra * 100).toFixed(0)} %`, `at most ${extraLimit * 100} %`, extra <= extraLimit);
+  }
 } finally {
   await browser.close();
   await ordinary.close();
   await bare.close();
 }
+finish();

@@ -4,12 +4,14 @@
 import { Surreal } from 'surrealdb';
 import WebSocket from 'ws';
 import { startDatabase } from './helpers.js';
+import { finish, smoke, verdict } from './common.js';
 
 const save =
   "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed";
 const access = { namespace: 'korvanti', database: 'lernhilfe', access: 'profile' };
-const clients = Number(process.env.BENCH_CLIENTS ?? 50);
-const entries = Number(process.env.BENCH_ENTRIES ?? 200);
+const clients = smoke ? 2 : Number(process.env.BENCH_CLIENTS ?? 50);
+const entries = smoke ? 5 : Number(process.env.BENCH_ENTRIES ?? 200);
+const roundTrips = smoke ? 5 : 200;
 
 async function connect(address) {
   const db = new Surreal({ websocketImpl: WebSocket });
@@ -31,7 +33,7 @@ try {
 
   // Round trip of one save, after a short warm-up.
   const times = [];
-  for (let i = 0; i < 220; i++) {
+  for (let i = 0; i < roundTrips + 20; i++) {
     const started = performance.now();
     await admin.query(save, { card: `rtt#${i % 20}`, box: 1 + (i % 5), reviewed: new Date().toISOString() });
     if (i >= 20) times.push(performance.now() - started);
@@ -70,7 +72,12 @@ try {
       `stored ${stored} of ${clients * entries}${complete ? ', nothing lost' : ' — ENTRIES MISSING'}`
   );
   await Promise.all([admin, ...students].map((db) => db.close()));
+  // Lost saves are a fault, not a missed target: they fail even a smoke run.
   if (!complete) process.exitCode = 1;
+  else {
+    verdict('every save of every client stored', `${stored} of ${clients * entries}`, 'all of them', complete);
+    finish();
+  }
 } finally {
   child.kill('SIGTERM');
 }

@@ -1,26 +1,23 @@
 // Grading on the flashcards page of the built site in Chromium: the time from
 // the grade key to the next card shown with its formulas typeset, median and
 // 90th percentile over a run of grades. The site is built when build/ is missing.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.js';
-import { ensureChromium } from '../scripts/setup.js';
+import { chromiumPath, ensureBuilt, finish, runsOr, setUpContext, verdict } from './common.js';
 
-const grades = Number(process.env.BENCH_RUNS ?? 100);
+const grades = runsOr(100);
 const target = 16;
 
-if (!existsSync('build/index.html')) {
-  const built = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
-  if (built.status !== 0) process.exit(1);
-}
+ensureBuilt();
 
 const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
 const site = await serveStatic({ root: 'build', prefix: '/bench/' });
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  // The first-run setup counts as done: its wizard would cover the page.
+  const context = await setUpContext(browser, { viewport: { width: 1200, height: 900 } });
+  const page = await context.newPage();
   await page.goto(`${site.url}karteikarten/`);
   await page.waitForSelector('.flashcards[data-loaded="true"]', { state: 'attached' });
   // Every card in every round: the round never ends during the run.
@@ -58,9 +55,10 @@ try {
   }, grades);
 
   const median = quantile(times, 0.5);
-  console.log(`grade key to next card typeset: median ${median.toFixed(1)} ms, 90th percentile ${quantile(times, 0.9).toFixed(1)} ms over ${grades} grades (target: median under ${target} ms)`);
-  if (median >= target) process.exitCode = 1;
+  console.log(`grade key to next card typeset: median ${median.toFixed(1)} ms, 90th percentile ${quantile(times, 0.9).toFixed(1)} ms over ${grades} grades`);
+  verdict('grade key to next card typeset, median', `${median.toFixed(1)} ms`, `under ${target} ms`, median < target);
 } finally {
   await browser.close();
   await site.close();
 }
+finish();

@@ -4,9 +4,10 @@
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import { performance } from 'node:perf_hooks';
+import { finish, smoke, verdict } from './common.js';
 
-const points = 1_000_000;
-const rounds = 7;
+const points = smoke ? 10_000 : 1_000_000;
+const rounds = smoke ? 1 : 7;
 
 /** @typedef {(x: number) => number} Fn */
 
@@ -95,4 +96,5 @@ for (const c of cases) {
   console.log(line);
 }
 if (!math) console.log('math.js comparison skipped: the package "mathjs" is not installed');
-console.log(`worst ratio to plain JavaScript: ${fmt(worst)}x (target at most 2.50x)`);
+verdict('compiled formulas against plain JavaScript, worst case', `${fmt(worst)}×`, 'at most 2.50×', worst <= 2.5);
+finish();

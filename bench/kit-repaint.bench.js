@@ -5,9 +5,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { chromium } from 'playwright-core';
 import { bundlePage } from './helpers.js';
+import { finish, smoke, verdict } from './common.js';
 
-const frames = Number(process.argv[2]) || 400;
-const rounds = 10;
+const frames = smoke ? 10 : Number(process.argv[2]) || 400;
+const rounds = smoke ? 1 : 10;
 const target = 1.2;
 
 const executablePath = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].find(
@@ -47,6 +48,8 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu']
 });
 
+/** @type {string[]} */
+const worst = [];
 let met = true;
 try {
   for (const ratio of [1, 2]) {
@@ -71,6 +74,7 @@ try {
     const hand = { median: quantile(times.hand, 0.5), p95: quantile(times.hand, 0.95) };
     const ratios = { median: kit.median / hand.median, p95: kit.p95 / hand.p95 };
     met &&= ratios.median <= target;
+    worst.push(`${ratios.median.toFixed(2)}× at ratio ${ratio}`);
     console.log(
       `ratio ${ratio}: kit median ${kit.median.toFixed(3)} ms, p95 ${kit.p95.toFixed(3)} ms; ` +
         `by hand median ${hand.median.toFixed(3)} ms, p95 ${hand.p95.toFixed(3)} ms; ` +
@@ -82,4 +86,5 @@ try {
   await browser.close();
   server.close();
 }
-console.log(met ? `target met: kit at most ${target}× the hand-drawn median` : `target missed: kit above ${target}× the hand-drawn median`);
+verdict('kit repaint against drawing by hand, median', worst.join(', '), `at most ${target}×`, met);
+finish();

@@ -1,34 +1,63 @@
-// Typesetting the whole course content (chapter leads, explanations and the
-// deck's questions and answers) in Chromium through the browser-test fixture:
-// cold, with the typesetter's script loaded on the way, and warm, with the
-// content replaced on a page whose typesetter is already loaded.
+// Typesetting the whole course content (chapter leads, explanations, typical
+// mistakes and the deck's questions and answers) in Chromium through the
+// browser-test fixture, side by side with KaTeX's auto-render on the same
+// texts in the same run: cold, with the script fetched on the way, and warm,
+// with the content replaced on a page that has it loaded. Each side runs in a
+// page of its own; times run until the page is laid out with the formulas.
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
-import { ensureChromium } from '../scripts/setup.js';
+import { chromiumPath, finish, median, runsOr, verdict } from './common.js';
 
-const warmRuns = Number(process.env.BENCH_RUNS ?? 5);
+const warmRuns = runsOr(5);
+const limit = 1.3;
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const server = await createServer({ configFile: 'tests/fixtures/vite.config.ts', server: { port: 0 } });
+const server = await createServer({ configFile: 'tests/fixtures/vite.config.ts', server: { port: 0 }, logLevel: 'warn' });
 await server.listen();
-const browser = await chromium.launch({ executablePath: ensureChromium(), args: ['--disable-gpu'] });
-try {
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+/**
+ * One cold and then the warm runs of one side in a fresh page; each time
+ * whole and without the layout that follows (…Setting).
+ * @param {string} call the fixture's operation
+ * @returns {Promise<{ cold: number, coldSetting: number, warm: number, warmSetting: number, formulas: number, failures: number }>}
+ */
+async function measure(call) {
   const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
-  await page.goto(`${server.resolvedUrls.local[0]}typeset.html`);
-  await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
-  const course = () => page.evaluate(() => window.fixture.typesetCourse());
+  try {
+    await page.goto(`${server.resolvedUrls?.local[0]}typeset.html`);
+    await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+    const run = () => page.evaluate((name) => /** @type {any} */ (window).fixture[name](), call);
+    const cold = await run();
+    const warm = [];
+    for (let i = 0; i < warmRuns; i++) warm.push(await run());
+    const failures = cold.failures ? cold.failures.length : cold.errors;
+    const middle = warm.sort((a, b) => a.ms - b.ms)[Math.floor(warm.length / 2)];
+    return { cold: cold.ms, coldSetting: cold.typesetMs, warm: middle.ms, warmSetting: middle.typesetMs, formulas: cold.formulas, failures };
+  } finally {
+    await page.close();
+  }
+}
 
-  const cold = await course();
-  const warm = [];
-  for (let run = 0; run < warmRuns; run++) warm.push((await course()).ms);
-  if (cold.failures.length > 0) console.log(`${cold.failures.length} formulas stayed as TeX`);
-
-  const report = (label, ms) =>
-    console.log(`${label}: ${ms.toFixed(0)} ms for ${cold.formulas} formulas, ${((ms / cold.formulas) * 1000).toFixed(0)} µs per formula`);
-  report('cold (script load included)', cold.ms);
-  report(`warm (median of ${warmRuns})`, median(warm));
+try {
+  const ours = await measure('typesetCourse');
+  const katex = await measure('katexCourse');
+  if (ours.formulas !== katex.formulas) console.log(`the two sides found ${ours.formulas} and ${katex.formulas} formulas`);
+  if (ours.failures > 0) console.log(`${ours.failures} formulas stayed as TeX`);
+  if (katex.failures > 0) console.log(`KaTeX drew ${katex.failures} formulas as errors`);
+  const perFormula = (/** @type {number} */ ms) => `${((ms / ours.formulas) * 1000).toFixed(0)} µs per formula`;
+  for (const [label, key] of /** @type {const} */ ([['cold (script load included)', 'cold'], [`warm (median of ${warmRuns})`, 'warm']])) {
+    const ratio = ours[key] / katex[key];
+    const setting = /** @type {'coldSetting' | 'warmSetting'} */ (`${key}Setting`);
+    console.log(
+      `${label}: ${ours[key].toFixed(0)} ms (${perFormula(ours[key])}) against KaTeX ${katex[key].toFixed(0)} ms ` +
+        `(${perFormula(katex[key])}) for ${ours.formulas} formulas: ${ratio.toFixed(2)}×; ` +
+        `typesetting alone ${ours[setting].toFixed(0)} against ${katex[setting].toFixed(0)} ms, ` +
+        `layout ${(ours[key] - ours[setting]).toFixed(0)} against ${(katex[key] - katex[setting]).toFixed(0)} ms`
+    );
+    verdict(`typesetting ${key}, against KaTeX`, `${ratio.toFixed(2)}×`, `at most ${limit}×`, ratio <= limit);
+  }
 } finally {
   await browser.close();
   await server.close();
 }
+finish();

@@ -1,9 +1,14 @@
 // A small static file server for the built site, optionally under a
-// sub-folder (to show that the site works from any folder).
+// sub-folder (to show that the site works from any folder). Text files go
+// out compressed (a precompressed copy beside the file when there is one,
+// otherwise compressed once and kept); every answer carries a validator, and
+// the build's hashed files may be kept by the browser for good.
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,6 +29,52 @@ const types = {
   '.webmanifest': 'application/manifest+json'
 };
 
+/** Types worth compressing; images, fonts and PDFs are compressed already. */
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest', '.wasm', '.map']);
+
+/** Encodings in the order they are preferred, with their precompressed suffix and compressor. */
+const encodings = [
+  {
+    name: 'br',
+    suffix: '.br',
+    // A middle quality: nearly the size of the best, at a fraction of its time.
+    compress: (/** @type {Buffer} */ data) => promisify(brotliCompress)(data, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6, [zlib.BROTLI_PARAM_SIZE_HINT]: data.length } })
+  },
+  { name: 'gzip', suffix: '.gz', compress: (/** @type {Buffer} */ data) => promisify(gzip)(data, { level: 6 }) }
+];
+
+/**
+ * The encodings the request accepts, best first ("br;q=0" and the like refuse one).
+ * @param {string | string[] | undefined} header
+ */
+function acceptedEncodings(header) {
+  const accepted = new Set(
+    String(header ?? '')
+      .split(',')
+      .map((part) => part.trim().toLowerCase().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name)
+  );
+  return encodings.filter((encoding) => accepted.has(encoding.name) || accepted.has('*'));
+}
+
+/**
+ * A weak validator from size and time of change: the same for every encoding
+ * of a file, which is what a weak validator allows.
+ * @param {import('node:fs').Stats} info
+ */
+const validatorOf = (info) => `W/"${info.size.toString(36)}-${Math.floor(info.mtimeMs).toString(36)}"`;
+
+/**
+ * Whether the browser's copy (named by its validator) is still the file's.
+ * @param {import('node:http').IncomingMessage} req @param {string} validator
+ */
+function stillFresh(req, validator) {
+  const tags = req.headers['if-none-match'];
+  if (!tags) return false;
+  return tags === '*' || tags.split(',').some((tag) => tag.trim().replace(/^W\//, '') === validator.replace(/^W\//, ''));
+}
+
 /**
  * @param {{ root: string, prefix?: string, host?: string, port?: number }} options
  *   prefix: the sub-folder the site is served under, e.g. "/korvanti/"
@@ -31,6 +82,33 @@ const types = {
 export async function serveStatic({ root, prefix = '/', host = '127.0.0.1', port = 0 }) {
   const base = resolve(root);
   const folder = prefix.endsWith('/') ? prefix : prefix + '/';
+  /** Compressed copies made here, by file, encoding and validator: each is made once. @type {Map<string, Promise<Buffer>>} */
+  const compressed = new Map();
+
+  /**
+   * The file in the best encoding the request accepts: a precompressed copy
+   * beside it, a compressed copy made once, or the file itself.
+   * @param {import('node:http').IncomingMessage} req @param {string} file @param {import('node:fs').Stats} info @param {string} validator
+   * @returns {Promise<{ encoding?: string, path?: string, body?: Buffer, size: number }>}
+   */
+  async function representation(req, file, info, validator) {
+    if (!compressible.has(extname(file).toLowerCase()) || info.size < 1024) return { path: file, size: info.size };
+    for (const encoding of acceptedEncodings(req.headers['accept-encoding'])) {
+      const beside = await stat(file + encoding.suffix).catch(() => null);
+      if (beside?.isFile() && beside.mtimeMs >= info.mtimeMs) return { encoding: encoding.name, path: file + encoding.suffix, size: beside.size };
+      const key = `${file}\0${encoding.name}\0${validator}`;
+      let made = compressed.get(key);
+      if (!made) {
+        made = readFile(file).then(encoding.compress);
+        compressed.set(key, made);
+        made.catch(() => compressed.delete(key));
+      }
+      const body = await made;
+      return { encoding: encoding.name, body, size: body.length };
+    }
+    return { path: file, size: info.size };
+  }
+
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -54,14 +132,29 @@ export async function serveStatic({ root, prefix = '/', host = '127.0.0.1', port
       }
       if (!info?.isFile()) return notFound(res);
       const type = types[/** @type {keyof typeof types} */ (extname(file).toLowerCase())] ?? 'application/octet-stream';
-      res.writeHead(200, {
+      const validator = validatorOf(info);
+      const headers = {
         'content-type': type,
-        'content-length': info.size,
+        // Names under immutable/ carry a hash of their content; every other file is asked after each time.
         'cache-control': file.includes(`${sep}immutable${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'x-content-type-options': 'nosniff'
+        etag: validator,
+        'last-modified': info.mtime.toUTCString(),
+        'x-content-type-options': 'nosniff',
+        ...(compressible.has(extname(file).toLowerCase()) ? { vary: 'Accept-Encoding' } : {})
+      };
+      if (stillFresh(req, validator)) {
+        res.writeHead(304, headers).end();
+        return;
+      }
+      const sent = await representation(req, file, info, validator);
+      res.writeHead(200, {
+        ...headers,
+        'content-length': sent.size,
+        ...(sent.encoding ? { 'content-encoding': sent.encoding } : {})
       });
       if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
+      if (sent.body) return res.end(sent.body);
+      createReadStream(/** @type {string} */ (sent.path)).pipe(res);
     } catch {
       notFound(res);
     }

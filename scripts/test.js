@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // npm test: installs what is missing, checks types, builds the site and runs
-// the unit, server and browser tests. Ends with one line "N passed, N failed".
+// the unit, server and browser tests, then every bench once with the fewest
+// runs (a smoke run: that each still runs, not its targets). Ends with one
+// line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -31,5 +33,16 @@ if (existsSync(report)) {
   failed = (results.numFailedTests ?? 0) + (results.numRuntimeErrorTestSuites ?? 0);
 }
 if (vitest.status !== 0 && failed === 0) failed = 1;
-console.log(`\ntests: ${passed} passed, ${failed} failed`);
-process.exit(vitest.status === 0 && failed === 0 && passed > 0 ? 0 : 1);
+
+// Only when the tests were not narrowed down to some files.
+let benches = 0;
+if (process.argv.length <= 2) {
+  const smoke = spawnSync(process.execPath, [join(projectRoot, 'bench', 'run.js')], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, BENCH_SMOKE: '1', CHROMIUM_PATH: chromium }
+  });
+  if (smoke.status !== 0) benches = 1;
+}
+console.log(`\ntests: ${passed} passed, ${failed + benches} failed${benches ? ' (a bench could not run)' : ''}`);
+process.exit(vitest.status === 0 && failed === 0 && benches === 0 && passed > 0 ? 0 : 1);

@@ -204,6 +204,7 @@ describe('excerpt edges', () => {
     ['inside a line moves up to the nearer blank row', 102, 99],
     ['inside a line moves down to the nearer blank row', 108, 110],
     ['between equally near blank rows moves up', 121, 115],
+    ['inside a thick line moves up to a blank row 16 points away', 315, 299],
     ['without a blank row within 30 points stays', 350, 350]
   ])('a top edge %s (row %s → %s), ink in the margins notwithstanding', (_, topY, topRow) =>
     withFixture(async (page) => {

@@ -37,8 +37,10 @@ async function openSearch(options: { colorScheme?: 'light' | 'dark' } = {}) {
   return openFixture(browser(), 'search', options);
 }
 
+/** Types the query and waits until its hits are listed (the index may still be on its way). */
 async function search(page: Page, query: string) {
   await field(page).fill(query);
+  await page.waitForSelector('#search-results:not([aria-busy="true"])', { state: 'attached' });
 }
 
 describe('opening', () => {
@@ -109,6 +111,39 @@ describe('opening', () => {
     expect(await emptyText(page)).toBe('Tippe ein Stichwort ein.');
     await search(page, 'kreuzprodukt');
     expect(await selectedIndex(page)).toBe(0);
+    await close();
+  });
+});
+
+describe('the index', () => {
+  it('is not loaded with the page, and a query typed before it has arrived lists its hits once it is there', async () => {
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    let requested = 0;
+    const { page, problems, close } = await openFixture(browser(), 'search', {}, {
+      prepare: async (page) => {
+        await page.route('**/shell/search/searchIndex.ts*', async (route) => {
+          requested++;
+          await arrived;
+          await route.continue();
+        });
+      }
+    });
+    await trigger(page).click();
+    await field(page).fill('Kreuzprodukt');
+    await page.waitForFunction(() => document.querySelector('#search-results')?.getAttribute('aria-busy') === 'true');
+    // No "nothing found" while the hits are still to come.
+    expect(await emptyText(page)).toBeNull();
+    expect(await hits(page)).toEqual([]);
+    release();
+    await page.waitForSelector('#search-results:not([aria-busy="true"])', { state: 'attached' });
+    const first = await hits(page);
+    expect(first[0]).toMatchObject({ kind: 'Abschnitt', selected: true });
+    await search(page, '');
+    await search(page, 'Kreuzprodukt');
+    expect(await hits(page)).toEqual(first);
+    expect(requested).toBe(1);
+    expect(problems).toEqual([]);
     await close();
   });
 });

@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chapters } from '../src/lib/content/chapters';
 import { deckCards } from '../src/lib/content/deck';
+import { pitfalls } from '../src/lib/content/pitfalls';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './helpers/chromium';
 import { openFixture } from './helpers/fixtures';
@@ -131,6 +132,59 @@ describe('typesetting', () => {
     // Typesetting the same element again adds nothing.
     await view.typeset(['card']);
     expect(await view.read('card')).toMatchObject({ formulas: 1 });
+  });
+
+  it('copies the output of a formula set before in the same font, sets the others, and never shows a stale one', async () => {
+    const remembered = () => view.page.evaluate(() => (window as any).fixture.remembered().all as number);
+    await view.show([{ id: 'first', html: String.raw`\(q^2+1\)` }]);
+    await view.typeset(['first']);
+    const itemsBefore = await remembered();
+    // Again, twice in one call, beside a new formula and one that cannot be typeset.
+    await view.show([{ id: 'again', html: String.raw`<p>\(q^2+1\), \(w\) und \(q^2+1\)</p><p>\(\badcommand\) \(\badcommand\)</p>` }]);
+    await view.typeset(['again']);
+    expect(await view.read('again')).toMatchObject({ formulas: 3, errors: 0, text: '[formula], [formula] und [formula]\\(\\badcommand\\) \\(\\badcommand\\)' });
+    const drawn = await view.page.evaluate(() => {
+      const html = (selector: string) => [...document.querySelectorAll(selector)].map((node) => node.outerHTML);
+      return { first: html('#first mjx-container'), again: html('#again mjx-container') };
+    });
+    expect(drawn.again[0]).toBe(drawn.first[0]);
+    expect(drawn.again[2]).toBe(drawn.first[0]);
+    expect(drawn.again[1]).not.toBe(drawn.first[0]);
+    // Only the new formula went through the typesetter.
+    expect((await remembered()) - itemsBefore).toBe(1);
+    // In a larger font the typesetter scales its output: no copy from the smaller one.
+    await view.show([{ id: 'large', html: String.raw`<p style="font-size: 40px">\(q^2+1\)</p>` }]);
+    await view.typeset(['large']);
+    expect((await remembered()) - itemsBefore).toBe(2);
+    // Replaced content shows only its new formulas, copied or not.
+    await view.show([{ id: 'again', html: String.raw`\(w\)` }]);
+    await view.typeset(['again']);
+    expect(await view.read('again')).toMatchObject({ formulas: 1, text: '[formula]' });
+    expect(await view.page.evaluate(() => document.querySelector('#again mjx-assistive-mml')?.textContent)).toBe('w');
+  });
+
+  it('typesets the formulas near the viewport before those far below it', async () => {
+    await view.show([
+      { id: 'far', html: String.raw`\(f_1\)` },
+      { id: 'near', html: String.raw`\(n_1\)` }
+    ]);
+    const order = await view.page.evaluate(async () => {
+      const far = document.getElementById('far')!;
+      const near = document.getElementById('near')!;
+      far.style.cssText = 'position: absolute; top: 6000px';
+      const seen: string[] = [];
+      const watch = new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes) if ((node as Element).localName === 'mjx-container') seen.push((record.target as Element).id);
+      });
+      watch.observe(far, { childList: true });
+      watch.observe(near, { childList: true });
+      await (window as any).fixture.typeset(['far', 'near']);
+      await new Promise((resolve) => setTimeout(resolve));
+      watch.disconnect();
+      return seen;
+    });
+    expect(order).toEqual(['near', 'far']);
   });
 
   it('finds each formula once when a listed element lies inside another', async () => {
@@ -285,7 +339,7 @@ it('typesets every formula of the course content without an error', async () => 
   const view = await openTypesetPage();
   const result = await view.page.evaluate(() => (window as any).fixture.typesetCourse());
   const sources = [
-    ...chapters.flatMap((c) => [c.lead, ...c.topics.map((t) => t.explain)]),
+    ...chapters.flatMap((c) => [c.lead, ...c.topics.flatMap((t) => [t.explain, ...(pitfalls[t.id] ?? [])])]),
     ...deckCards.flatMap((card) => [card.q, card.a])
   ];
   const written = sources.reduce((n, html) => n + (html.match(/\\\(|\\\[/g) ?? []).length, 0);

@@ -1,7 +1,6 @@
 // The database client as the data layer uses it, and the conversion of its
 // answers into plain values: the SDK returns record ids and datetimes as class
 // instances, the stores hand out strings (datetimes as ISO text in UTC).
-import { jsonify } from 'surrealdb';
 import type { AuthTokens } from './records';
 
 type Variables = Record<string, unknown>;
@@ -24,7 +23,35 @@ export type Row = Record<string, unknown>;
 /** The first statement's result as plain values. */
 export async function firstResult(db: DatabaseClient, sql: string, vars?: Variables): Promise<unknown> {
   const results = await db.query(sql, vars);
-  return jsonify(results[0] ?? null);
+  return plainValue(results[0] ?? null);
+}
+
+/**
+ * An answer as plain values: the client's value classes (record ids, datetimes,
+ * durations, …) and dates become what their `toJSON` gives, as the client's own
+ * `jsonify` does. Written out here so that the data layer does not need the
+ * client's code before the online mode loads it.
+ */
+export function plainValue(input: unknown): unknown {
+  if (typeof input !== 'object' || input === null) return input;
+  switch (Object.getPrototypeOf(input)) {
+    case Array.prototype:
+      return (input as unknown[]).map(plainValue);
+    case Object.prototype:
+      return Object.fromEntries(
+        Object.entries(input)
+          .map(([key, value]) => [key, plainValue(value)])
+          .filter(([, value]) => value !== undefined)
+      );
+    case Map.prototype:
+      return new Map(
+        [...(input as Map<unknown, unknown>)].map(([key, value]) => [key, plainValue(value)]).filter(([, value]) => value !== undefined) as [unknown, unknown][]
+      );
+    case Set.prototype:
+      return new Set([...(input as Set<unknown>)].map(plainValue));
+  }
+  const toJSON = (input as { toJSON?: unknown }).toJSON;
+  return typeof toJSON === 'function' ? toJSON.call(input) : input;
 }
 
 /** The rows of the first statement; a result that is not a list has none. */

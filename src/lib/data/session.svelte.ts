@@ -1,9 +1,9 @@
 // The one session: operating mode, connection to the learning group's server,
 // the signed-in profile, and the storage backends that apply at each moment.
-import { Surreal } from 'surrealdb';
 import { defaultServer } from '$lib/buildSettings';
 import { describeAuthError, messageOf, type AuthKind } from './authError';
 import { firstResult, type DatabaseClient } from './database';
+import { createDatabaseClient } from './lazyClient';
 import { deviceStorage, type KeyValueStore } from './keyValue';
 import { DatabaseProgressStore, LocalProgressStore, type ProgressStore } from './progress';
 import type { AuthTokens, Profile, Role, ServerTestResult, SessionMode, SessionStatus } from './records';
@@ -85,7 +85,7 @@ export class Session {
   private identity = 0;
 
   constructor(options: SessionOptions = {}) {
-    this.createClient = options.createClient ?? (() => new Surreal() as DatabaseClient);
+    this.createClient = options.createClient ?? (() => createDatabaseClient());
     this.storage = options.storage ?? deviceStorage;
     this.tokens = options.tokens ?? deviceTokens;
     this.db = this.createClient();

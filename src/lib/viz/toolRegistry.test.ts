@@ -2,7 +2,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { chapters } from '$lib/content/chapters';
-import { ToolRegistry, toolFor } from './toolRegistry';
+import { loadedTool, loadTools, ToolRegistry, toolFor } from './toolRegistry';
 
 const toolsFolder = fileURLToPath(new URL('./tools', import.meta.url));
 const toolFiles = (existsSync(toolsFolder) ? readdirSync(toolsFolder) : [])
@@ -25,7 +25,15 @@ describe('the tool registry', () => {
     expect(Object.keys(ToolRegistry).sort()).toEqual([...widgets].sort());
   });
 
-  it.each([undefined, '', 'constructor', '__proto__', 'GibtEsNicht'])('finds no tool for %s', (name) => {
+  it.each([undefined, '', 'constructor', '__proto__', 'GibtEsNicht'])('finds no tool for %s', async (name) => {
     expect(toolFor(name)).toBeUndefined();
+    expect(loadedTool(await loadTools([name]), name)).toBeUndefined();
+  });
+
+  it('loads the named tools only, leaving out names it does not know', async () => {
+    const [first, second] = Object.keys(ToolRegistry);
+    const tools = await loadTools([first, undefined, 'GibtEsNicht', second]);
+    expect(Object.keys(tools).sort()).toEqual([first, second].sort());
+    expect(typeof loadedTool(tools, first)).toBe('function');
   });
 });

@@ -1,18 +1,44 @@
 // Every tool is one unit in ./tools; its file name is its registry key and the
-// `widget` name topics use. The list is made when the site is built.
+// `widget` name topics use. The list is made when the site is built. Each tool
+// is its own module, fetched when a page needs it: a chapter page loads the
+// tools of its chapter before it is shown (and before the prerendered markup,
+// which already holds every tool's box, is taken over), and no others.
 import type { Component } from 'svelte';
 
-const units = import.meta.glob<Component>('./tools/*.svelte', { eager: true, import: 'default' });
+export type ToolLoader = () => Promise<Component>;
+
+const units = import.meta.glob<Component>('./tools/*.svelte', { import: 'default' });
 
 function toolName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1).replace(/\.svelte$/, '');
 }
 
-export const ToolRegistry: Readonly<Record<string, Component>> = Object.freeze(
-  Object.fromEntries(Object.entries(units).map(([path, component]) => [toolName(path), component]))
+export const ToolRegistry: Readonly<Record<string, ToolLoader>> = Object.freeze(
+  Object.fromEntries(Object.entries(units).map(([path, load]) => [toolName(path), load]))
 );
 
-/** The tool of a topic's `widget`, or none when the topic has no tool or the name is unknown. */
-export function toolFor(widget: string | undefined): Component | undefined {
+/** The loader of a topic's `widget`, or none when the topic has no tool or the name is unknown. */
+export function toolFor(widget: string | undefined): ToolLoader | undefined {
   return widget !== undefined && Object.hasOwn(ToolRegistry, widget) ? ToolRegistry[widget] : undefined;
+}
+
+/** Loaded tool components by name. */
+export type LoadedTools = Readonly<Record<string, Component>>;
+
+/**
+ * The components of the named tools, all fetched at once; names without a
+ * registered tool are left out. Fails when a tool's code cannot be fetched.
+ */
+export async function loadTools(widgets: readonly (string | undefined)[]): Promise<LoadedTools> {
+  const found = widgets.flatMap((widget) => {
+    const load = toolFor(widget);
+    return load && widget ? [[widget, load] as const] : [];
+  });
+  const components = await Promise.all(found.map(([, load]) => load()));
+  return Object.freeze(Object.fromEntries(found.map(([name], i) => [name, components[i]])));
+}
+
+/** The loaded component of a topic's `widget`, or none. */
+export function loadedTool(tools: LoadedTools, widget: string | undefined): Component | undefined {
+  return widget !== undefined && Object.hasOwn(tools, widget) ? tools[widget] : undefined;
 }

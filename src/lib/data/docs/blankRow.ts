@@ -10,6 +10,11 @@ export const paperLevel = 600;
  * `columns` pixels each.
  */
 export function nearestBlankRow(pixels: ArrayLike<number>, columns: number, lo: number, hi: number, c: number): number {
+  return blankRowNear(pixels, columns, lo, hi, c) ?? c;
+}
+
+/** As `nearestBlankRow`, but none when no row of lo..hi is blank. */
+function blankRowNear(pixels: ArrayLike<number>, columns: number, lo: number, hi: number, c: number): number | null {
   const blank = (row: number) => {
     const start = (row - lo) * columns * 4;
     for (let i = start; i < start + columns * 4; i += 4) {
@@ -22,8 +27,11 @@ export function nearestBlankRow(pixels: ArrayLike<number>, columns: number, lo: 
     if (inside(c - d) && blank(c - d)) return c - d;
     if (inside(c + d) && blank(c + d)) return c + d;
   }
-  return c;
+  return null;
 }
+
+/** Rows either side of the wanted one that are read first: a blank row between lines of text is seldom further. */
+const nearRows = 12;
 
 /**
  * A row of the canvas near `y`, looking `window` rows either way and only at
@@ -39,6 +47,16 @@ export function findBlankRow(canvas: HTMLCanvasElement, x: number, width: number
   if (!(hi >= lo) || !(columns >= 1) || !Number.isFinite(columns) || !Number.isFinite(left)) return c;
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return c;
+  // The rows within nearRows of c are read first, and the whole window only
+  // when none of them is blank: a blank row found among them is the nearest
+  // of the window, as every row at that distance or less was looked at.
+  if (c >= lo && c <= hi && hi - lo > 2 * nearRows) {
+    const nearLo = Math.max(lo, c - nearRows);
+    const nearHi = Math.min(hi, c + nearRows);
+    const near = context.getImageData(left, nearLo, columns, nearHi - nearLo + 1).data;
+    const found = blankRowNear(near, columns, nearLo, nearHi, c);
+    if (found !== null) return found;
+  }
   const pixels = context.getImageData(left, lo, columns, hi - lo + 1).data;
   return nearestBlankRow(pixels, columns, lo, hi, c);
 }

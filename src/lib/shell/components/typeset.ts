@@ -13,6 +13,7 @@ const typesetterScript = '/mathjax/tex-svg.js';
 interface MathItem {
   /** The TeX between the delimiters. */
   math: string;
+  display: boolean;
   /** After typesetting, `start.node` is the inserted output. */
   start: { node: Node; delim: string };
   end: { delim: string };
@@ -134,16 +135,202 @@ function forgetEarlierTypesetting(typesetter: Typesetter, elements: Element[]): 
   if (detached.length > 0) list.remove(...detached);
 }
 
+/**
+ * Output of formulas typeset in this run, by `outputKey`: a formula met again
+ * in the same surroundings (a card shown anew, a rebuilt sheet, the next
+ * visit of a chapter) is copied from here instead of being set again. Only
+ * what the guarded typesetter produced without an error is kept. The output
+ * kept is the typesetter's own node, which nothing changes once it is set
+ * (it may leave the page with its content); it is only ever copied.
+ */
+const earlierOutput = new Map<string, Element>();
+const keptOutputs = 5000;
+
+/** The font a formula sits in: the typesetter matches the surrounding x-height. */
+function fontOf(style: CSSStyleDeclaration): string {
+  return [style.fontFamily, style.fontSize, style.fontWeight, style.fontStyle].join('\u0000');
+}
+
+/** What the output of a formula depends on: its source, its display form and its font. */
+function outputKey(display: boolean, tex: string, font: string): string {
+  return `${display ? 'D' : 'I'}\u0000${font}\u0000${tex}`;
+}
+
+/** Elements whose text the typesetter never looks into, and copied output. */
+const notSearched = new Set(['script', 'noscript', 'style', 'textarea', 'pre', 'code', 'annotation', 'annotation-xml', 'mjx-container']);
+
+const closingOf: Record<string, RegExp> = {
+  '\\(': /\\\)|\\(?:[a-zA-Z]|.)|[{}]/g,
+  '\\[': /\\\]|\\(?:[a-zA-Z]|.)|[{}]/g
+};
+
+interface FoundFormula {
+  start: number;
+  end: number;
+  tex: string;
+  display: boolean;
+}
+
+/**
+ * The formulas of one text, found the way the typesetter finds them with the
+ * configured delimiters: after an opening delimiter, the first closing one
+ * outside braces, escaped characters skipped.
+ */
+export function formulasIn(text: string): FoundFormula[] {
+  const found: FoundFormula[] = [];
+  const opening = /\\\(|\\\[/g;
+  for (let open = opening.exec(text); open; open = opening.exec(text)) {
+    const close = open[0] === '\\(' ? '\\)' : '\\]';
+    const ending = closingOf[open[0]];
+    ending.lastIndex = open.index + 2;
+    let braces = 0;
+    for (let token = ending.exec(text); token; token = ending.exec(text)) {
+      if (token[0] === close && braces === 0) {
+        found.push({ start: open.index, end: token.index + 2, tex: text.slice(open.index + 2, token.index), display: open[0] === '\\[' });
+        opening.lastIndex = token.index + 2;
+        break;
+      }
+      if (token[0] === '{') braces++;
+      else if (token[0] === '}' && braces > 0) braces--;
+    }
+  }
+  return found;
+}
+
+/** The text nodes inside these elements that hold an opening delimiter and that the typesetter would look into. */
+function textsWithTex(elements: Element[]): Text[] {
+  const texts: Text[] = [];
+  for (const element of elements) {
+    const walker = element.ownerDocument.createTreeWalker(element, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) =>
+        node.nodeType === Node.ELEMENT_NODE
+          ? notSearched.has((node as Element).localName) || (node as Element).classList.contains('tex2jax_ignore')
+            ? NodeFilter.FILTER_REJECT
+            : NodeFilter.FILTER_SKIP
+          : /\\[([]/.test(node.nodeValue ?? '')
+            ? NodeFilter.FILTER_ACCEPT
+            : NodeFilter.FILTER_SKIP
+    });
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node as Text);
+  }
+  return texts;
+}
+
+/** A formula whose output another occurrence of the same call is making: an
+ *  empty stand-in until that output is there. */
+interface Deferred {
+  stand: Element;
+  key: string;
+  source: string;
+}
+
+/**
+ * Puts copies of earlier output in place of the formulas typeset before in
+ * the same surroundings, and empty stand-ins in place of the second and later
+ * occurrences of a formula that this call typesets; gives the elements that
+ * still hold TeX for the typesetter. All styles are read before anything is
+ * changed, so the page is laid out once.
+ */
+function reuseEarlierOutput(elements: Element[]): { pending: Element[]; deferred: Deferred[]; fonts: Map<Element, string> } {
+  const texts = textsWithTex(elements);
+  const fonts = new Map<Element, string>();
+  const plans = texts.map((text) => {
+    const parent = text.parentElement!;
+    let font = fonts.get(parent);
+    if (font === undefined) fonts.set(parent, (font = fontOf(getComputedStyle(parent))));
+    const formulas = formulasIn(text.data).map((formula) => ({ ...formula, key: outputKey(formula.display, formula.tex, font) }));
+    return { text, formulas };
+  });
+  const pending = new Set<Element>();
+  const deferred: Deferred[] = [];
+  const typesetHere = new Set<string>();
+  for (const { text, formulas } of plans) {
+    const parent = text.parentElement!;
+    const pieces: (string | Node)[] = [];
+    let at = 0;
+    for (const formula of formulas) {
+      const earlier = earlierOutput.get(formula.key);
+      let stand: Node;
+      if (earlier) stand = earlier.cloneNode(true);
+      else if (typesetHere.has(formula.key)) {
+        stand = parent.ownerDocument.createElement('mjx-deferred');
+        deferred.push({ stand: stand as Element, key: formula.key, source: text.data.slice(formula.start, formula.end) });
+      } else {
+        typesetHere.add(formula.key);
+        continue;
+      }
+      pieces.push(text.data.slice(at, formula.start), stand);
+      at = formula.end;
+    }
+    if (at === 0) {
+      pending.add(parent);
+      continue;
+    }
+    pieces.push(text.data.slice(at));
+    // What is left may hold formulas to typeset, or an opening delimiter that pairs up across elements.
+    if (/\\[([]/.test(pieces.filter((piece) => typeof piece === 'string').join(''))) pending.add(parent);
+    text.replaceWith(...pieces.filter((piece) => piece !== ''));
+  }
+  return { pending: outermost([...pending]), deferred, fonts };
+}
+
+/**
+ * Fills the stand-ins whose output is there now; the others get their TeX
+ * back when their formula came out as an error (it would again), and are
+ * handed back otherwise (output that was not kept), with the elements that
+ * then hold TeX to typeset.
+ */
+function fillDeferred(deferred: Deferred[], final: boolean): { waiting: Deferred[]; pending: Element[] } {
+  const waiting: Deferred[] = [];
+  const pending = new Set<Element>();
+  for (const entry of deferred) {
+    const output = earlierOutput.get(entry.key);
+    if (output) entry.stand.replaceWith(output.cloneNode(true));
+    else if (final) {
+      const parent = entry.stand.parentElement;
+      entry.stand.replaceWith(entry.stand.ownerDocument.createTextNode(entry.source));
+      if (parent) pending.add(parent);
+    } else waiting.push(entry);
+  }
+  return { waiting, pending: outermost([...pending]) };
+}
+
+/** Near the viewport first, the rest after it: what the student sees is typeset soonest. */
+function nearViewportFirst(elements: Element[]): Element[][] {
+  const reach = innerHeight;
+  const near: Element[] = [];
+  const far: Element[] = [];
+  for (const element of elements) {
+    const box = element.getBoundingClientRect();
+    (box.bottom >= -reach && box.top <= innerHeight + reach ? near : far).push(element);
+  }
+  return [near, far].filter((part) => part.length > 0);
+}
+
 /** Puts the TeX source, with its delimiters, back in place of every formula
- *  of these elements that came out as an error. */
-function restoreFailedFormulas(typesetter: Typesetter, elements: Element[]): void {
+ *  of these elements that came out as an error, and keeps the output of the
+ *  others for reuse. The fonts are those read before typesetting: the output
+ *  sits where its source was, and reading styles now would lay the page out. */
+function settleOutput(typesetter: Typesetter, elements: Element[], fonts: Map<Element, string>): void {
   const document = typesetter.startup.document;
+  const kept: { item: MathItem; output: Element }[] = [];
   for (const item of document.getMathItemsWithin(elements)) {
     const output = item.typesetRoot;
     if (!output?.isConnected) continue;
-    if (!output.classList.contains('mjx-output-error') && !output.querySelector('[data-mjx-error]')) continue;
+    if (!output.classList.contains('mjx-output-error') && !output.querySelector('[data-mjx-error]')) {
+      // Full-width output depends on the width of its line, not only on its source.
+      if (output.getAttribute('width') !== 'full') kept.push({ item, output });
+      continue;
+    }
     output.replaceWith(output.ownerDocument.createTextNode(item.start.delim + item.math + item.end.delim));
     document.math.remove(item);
+  }
+  for (const { item, output } of kept) {
+    if (earlierOutput.size >= keptOutputs) break;
+    const font = output.parentElement && fonts.get(output.parentElement);
+    if (font === undefined || font === null) continue;
+    const key = outputKey(item.display, item.math, font);
+    if (!earlierOutput.has(key)) earlierOutput.set(key, output);
   }
 }
 
@@ -153,6 +340,7 @@ function restoreFailedFormulas(typesetter: Typesetter, elements: Element[]): voi
  * failure the formulas stay as text.
  */
 export async function typeset(elements: readonly (Element | null | undefined)[]): Promise<void> {
+  let deferred: Deferred[] = [];
   try {
     const targets = outermost(elements);
     // An empty list would mean the whole page to the typesetter.
@@ -164,10 +352,23 @@ export async function typeset(elements: readonly (Element | null | undefined)[])
     const shown = targets.filter((element) => element.isConnected && isRendered(element));
     if (shown.length === 0) return;
     forgetEarlierTypesetting(typesetter, shown);
-    await typesetter.typesetPromise(shown);
-    restoreFailedFormulas(typesetter, shown);
+    const prepared = reuseEarlierOutput(shown);
+    deferred = prepared.deferred;
+    for (const part of nearViewportFirst(prepared.pending)) {
+      await typesetter.typesetPromise(part);
+      settleOutput(typesetter, part, prepared.fonts);
+      deferred = fillDeferred(deferred, false).waiting;
+    }
+    const left = fillDeferred(deferred, true).pending;
+    deferred = [];
+    if (left.length > 0) {
+      await typesetter.typesetPromise(left);
+      settleOutput(typesetter, left, prepared.fonts);
+    }
   } catch {
-    // The TeX stays visible as text; there is nobody to tell.
+    // The TeX stays visible as text; there is nobody to tell. Stand-ins
+    // still waiting get their TeX back.
+    fillDeferred(deferred, true);
   }
 }
 

@@ -12,7 +12,7 @@ import type { Card, Chapter, EtTask, TextbookGroup, Topic } from '$lib/content/t
 import type { NoteMap, OwnCard } from '$lib/data/records';
 import { printedSkriptPage, skriptPages } from '$lib/data/skriptPages';
 import { cardsQueryUrl, chapterAnchorUrl, pageHref } from '../links';
-import { cutTitle, normalizeSearchText, plainTitle, stripForIndex } from './searchText';
+import { cutTitle, normalizeSearchText, plainTitle, searchTokens, stripForIndex } from './searchText';
 
 export type SearchKind = 'Abschnitt' | 'Übung' | 'Karte' | 'Notiz';
 
@@ -195,13 +195,6 @@ export function dynamicSearchEntries(ownCards: readonly OwnCard[], notes: NoteMa
     return entry ? [entry] : [];
   });
   return [...cards, ...noted];
-}
-
-/** The query's words, normalised; none for an empty or blank query. */
-export function searchTokens(query: string): string[] {
-  return normalizeSearchText(query)
-    .split(/\s+/)
-    .filter((token) => token !== '');
 }
 
 /**

@@ -11,6 +11,13 @@ export function normalizeSearchText(text: string): string {
   return text.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '').replace(/ß/g, 'ss');
 }
 
+/** The query's words, normalised; none for an empty or blank query. */
+export function searchTokens(query: string): string[] {
+  return normalizeSearchText(query)
+    .split(/\s+/)
+    .filter((token) => token !== '');
+}
+
 /**
  * Plain words of HTML with TeX, for searching only. TeX command names stay as
  * words of their own ("\vec x" gives "vec x"), so a formula's commands can be

@@ -1,5 +1,6 @@
 // The chapter route's parameter: one of the catalogue's chapter ids.
 import { chapters } from '$lib/content/chapters';
+import { loadTools, type LoadedTools } from '../toolRegistry';
 
 export const missingChapterMessage = 'Dieses Kapitel gibt es nicht.';
 
@@ -11,4 +12,9 @@ export function chapterEntries(): { kapitel: string }[] {
 /** Position of the chapter in the catalogue, or -1 when no chapter has this id. */
 export function chapterIndexOf(kapitel: string): number {
   return chapters.findIndex((chapter) => chapter.id === kapitel);
+}
+
+/** The tools of the chapter at this position, loaded; the page mounts them all at once. */
+export function chapterTools(index: number): Promise<LoadedTools> {
+  return loadTools(chapters[index]?.topics.map((topic) => topic.widget) ?? []);
 }

@@ -1,0 +1,132 @@
+// What the pages of the built site download: a chapter page fetches the code
+// of its own tools only, and lays their boxes out before that code arrives;
+// the home page in the offline mode fetches neither the database client nor
+// the search index until the search is used.
+import { existsSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { chapters } from '../src/lib/content/chapters';
+import { useBrowser } from './helpers/chromium';
+import { openPage } from './helpers/page';
+import { chapterUrl, siteUrl, typesetDone } from './chapter/chapterSite';
+
+const browser = useBrowser();
+
+/** Source file → the built file that holds it, from the build's own manifest. */
+function builtFiles(): Map<string, string> {
+  const path = '.svelte-kit/output/client/.vite/manifest.json';
+  if (!existsSync(path)) throw new Error('the build left no manifest: build the site first');
+  const manifest: Record<string, { file: string }> = JSON.parse(readFileSync(path, 'utf8'));
+  return new Map(Object.entries(manifest).map(([source, entry]) => [source, entry.file]));
+}
+
+const toolSource = (name: string) => `src/lib/viz/tools/${name}.svelte`;
+
+/** A requested address as the manifest names its file ("_app/immutable/…"). */
+const builtName = (url: string) => new URL(url).pathname.replace(/^.*?(_app\/)/, '$1');
+
+/** The names of the tools whose code the page has fetched so far. */
+function fetchedTools(page: Page): () => string[] {
+  const byFile = new Map([...builtFiles()].filter(([source]) => source.startsWith('src/lib/viz/tools/')).map(([source, file]) => [file, source]));
+  const seen = new Set<string>();
+  page.on('request', (request) => {
+    const source = byFile.get(builtName(request.url()));
+    if (source) seen.add(source.slice(source.lastIndexOf('/') + 1).replace('.svelte', ''));
+  });
+  return () => [...seen].sort();
+}
+
+const widgetsOf = (id: string) =>
+  chapters
+    .find((chapter) => chapter.id === id)!
+    .topics.flatMap((topic) => (topic.widget ? [topic.widget] : []))
+    .sort();
+
+/** Canvases of the page's tools whose backing store a view has sized to the canvas's box (it does so before its first paint). */
+const sizedCanvases = (page: Page) =>
+  page.$$eval('.widget canvas', (canvases) =>
+    canvases.filter((canvas) => {
+      const c = canvas as HTMLCanvasElement;
+      return !c.closest('[hidden]') && c.width === Math.round(c.getBoundingClientRect().width * devicePixelRatio);
+    }).length
+  );
+
+/** Every shown canvas of every tool has been sized and painted. */
+const toolsPainted = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLCanvasElement>('.widget canvas')].every(
+      (c) => c.closest('[hidden]') || c.width === Math.round(c.getBoundingClientRect().width * devicePixelRatio)
+    )
+  );
+
+describe('a chapter page', () => {
+  it('fetches the code of its own tools and, on moving to the next chapter, of that chapter’s tools only', async () => {
+    const { page, problems, close } = await openPage(browser());
+    const fetched = fetchedTools(page);
+    await page.goto(chapterUrl('kap2'));
+    await typesetDone(page);
+    await toolsPainted(page);
+    expect(fetched()).toEqual(widgetsOf('kap2'));
+    await page.getByRole('link', { name: /Kapitel 3 .* →/ }).click();
+    await page.waitForURL(chapterUrl('kap3'));
+    await typesetDone(page);
+    await toolsPainted(page);
+    expect(fetched()).toEqual([...widgetsOf('kap2'), ...widgetsOf('kap3')].sort());
+    expect(await page.locator('.widget').count()).toBe(widgetsOf('kap3').length);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('lays out every tool’s box and canvas before the tools’ code arrives, and keeps those sizes once it has', async () => {
+    const { page, problems, close } = await openPage(browser());
+    const toolFiles = new Set(widgetsOf('kap8').map((name) => builtFiles().get(toolSource(name))));
+    let release = () => {};
+    const arrived = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`${siteUrl}_app/immutable/chunks/*.js`, async (route) => {
+      if (toolFiles.has(builtName(route.request().url()))) await arrived;
+      await route.continue();
+    });
+    await page.goto(chapterUrl('kap8'), { waitUntil: 'domcontentloaded' });
+    const boxes = () =>
+      page.$$eval('.widget canvas', (canvases) =>
+        canvases.filter((c) => !c.closest('[hidden]')).map((c) => {
+          const box = c.getBoundingClientRect();
+          return { width: Math.round(box.width), height: Math.round(box.height) };
+        })
+      );
+    const before = await boxes();
+    expect(before.length).toBeGreaterThan(0);
+    for (const box of before) expect(box.width * box.height).toBeGreaterThan(0);
+    // Not painted yet: the code that paints has not arrived.
+    expect(await sizedCanvases(page)).toBe(0);
+    release();
+    await toolsPainted(page);
+    expect(await boxes()).toEqual(before);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
+
+describe('the home page in the offline mode', () => {
+  it('fetches neither the database client nor the search index; the search fetches its index when it opens', async () => {
+    const files = builtFiles();
+    const client = files.get('node_modules/surrealdb/dist/surrealdb.mjs');
+    const index = files.get('src/lib/shell/search/searchIndex.ts');
+    expect(client && index).toBeTruthy();
+    const { page, problems, close } = await openPage(browser());
+    // Idle work is held back, as on a browser that never becomes idle.
+    await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(builtName(request.url())));
+    await page.goto(siteUrl, { waitUntil: 'networkidle' });
+    expect(requested).not.toContain(client);
+    expect(requested).not.toContain(index);
+    await page.getByRole('button', { name: 'Suche öffnen (Strg+K)' }).click();
+    await page.getByRole('searchbox', { name: 'Suchbegriff' }).fill('gauss');
+    await page.getByRole('listbox', { name: 'Ergebnisse' }).getByRole('option').first().waitFor();
+    expect(requested).toContain(index);
+    expect(requested).not.toContain(client);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
