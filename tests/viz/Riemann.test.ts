@@ -131,7 +131,7 @@ describe('Riemann', () => {
   it.each([
     ['.a', 'abc', 'a ist keine Zahl. Es gilt weiter der letzte Wert 0.'],
     ['.b', '2.5.1', 'b ist keine Zahl. Es gilt weiter der letzte Wert 2.'],
-    ['.b', '', 'b ist leer. Es gilt weiter der letzte Wert 2.'],
+    ['.b', '-', 'b ist keine Zahl. Es gilt weiter der letzte Wert 2.'],
     ['.a', '-1e9', 'a ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 0.']
   ])('a limit %s of %j is refused with a message and keeps the last picture', async (field, text, shown) => {
     const { page, readout, close } = await open();
