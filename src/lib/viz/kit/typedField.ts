@@ -23,6 +23,9 @@ export function parseStrictNumber(text: string, { allowInfinite = false } = {}):
   return Number.isFinite(value) || allowInfinite ? value : null;
 }
 
+/** The message of a refused number field, naming the field ("a", "den Faktor"). */
+export const numberWanted = (name: string): string => `Bitte für ${name} eine Zahl eingeben.`;
+
 /** Shows the message beside the field and marks the field invalid; an empty message clears both. */
 export function setFieldMessage(field: MessageField, line: MessageLine, message: string): void {
   line.textContent = message;
@@ -123,11 +126,13 @@ export function bindArrowSteps(
 }
 
 /**
- * Arrow-key steps for a text field that stands for a number field: a step
- * goes the way typing goes (an input event), so whatever follows the typing
- * follows the step.
+ * Arrow-key steps for a text field that stands for a number field, by the
+ * field's `data-step` (as a number field's `step`). A step goes the way typing
+ * goes (an input event), so whatever follows the typing follows the step.
  */
-export function bindFieldSteps(field: HTMLInputElement, step: number, limit = Infinity): void {
+export function bindFieldSteps(field: HTMLInputElement, limit = Infinity): void {
+  const step = Number(field.dataset.step);
+  if (!(step > 0)) throw new Error('a stepped field needs a data-step above 0');
   bindArrowSteps(field, (direction) => steppedText(field.value, step, direction, limit), () =>
     field.dispatchEvent(new Event('input', { bubbles: true }))
   );
