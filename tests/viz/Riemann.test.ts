@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setField } from './lineToolPage';
-import { blankCanvas, chartPoint, pagePixel } from './chartPoints';
+import { blankCanvas, chartPoint, pagePixel } from './chartPage';
 import { de, nearColour } from './toolPage';
 import { canvasImage, useTool } from './toolTesting';
 
