@@ -150,14 +150,14 @@ describe('places on a chapter page', () => {
 describe('the tools of a chapter', () => {
   it('a reset rebuilds one tool from its defaults and leaves the others as they were', async () => {
     const { page, problems, close } = await openChapter(browser, 'kap1');
-    const intervalA = section(page, 'intervalle').locator('.widget input[type="number"]').first();
+    const intervalA = section(page, 'intervalle').locator('.widget input.iv-a');
     const defaultA = await intervalA.inputValue();
     await intervalA.fill('1');
     const vennPreset = section(page, 'mengen').locator('.widget button', { hasText: 'disjunkt' });
     await vennPreset.click();
     expect(await vennPreset.getAttribute('class')).toContain('on');
     for (let i = 0; i < 2; i++) await section(page, 'intervalle').locator('.tool-row > .reset').click();
-    expect(await section(page, 'intervalle').locator('.widget input[type="number"]').first().inputValue()).toBe(defaultA);
+    expect(await section(page, 'intervalle').locator('.widget input.iv-a').inputValue()).toBe(defaultA);
     expect(await vennPreset.getAttribute('class')).toContain('on');
     expect(problems).toEqual([]);
     await close();

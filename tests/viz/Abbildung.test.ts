@@ -154,7 +154,7 @@ describe('Abbildung', () => {
     it.each([
       ['abc', 'a₁₂ ist keine Zahl. Es gilt weiter der letzte Wert 1.'],
       ['2,5,1', 'a₁₂ ist keine Zahl. Es gilt weiter der letzte Wert 1.'],
-      ['', 'a₁₂ ist leer. Es gilt weiter der letzte Wert 1.'],
+      ['-', 'a₁₂ ist keine Zahl. Es gilt weiter der letzte Wert 1.'],
       ['1e400', 'a₁₂ ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 1.'],
       ['-5000000', 'a₁₂ ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 1.']
     ])('the text %j is refused with a message and the last good picture stays', async (text, message) => {
@@ -170,6 +170,15 @@ describe('Abbildung', () => {
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
       expect((await lines(page))[2]).toBe('det A = ad − bc = 1·1 − 2·0 = 1 Rang 2');
       expect(problems).toEqual([]);
+      await close();
+    });
+
+    it('an emptied entry counts as 0, with no message', async () => {
+      const { page, close } = await openTool(browser(), 'Abbildung');
+      await typeInto(page, field('a12'), '');
+      expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
+      expect(await page.getAttribute(field('a12'), 'aria-invalid')).toBeNull();
+      expect((await lines(page))[2]).toBe('det A = ad − bc = 1·1 − 0·0 = 1 Rang 2');
       await close();
     });
 

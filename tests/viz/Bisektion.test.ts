@@ -149,7 +149,15 @@ describe('the bisection tool', () => {
     expect(await table()).toHaveLength(2);
   });
 
-  it.each(['', 'abc'])('an end typed as %j keeps the last good one and shows a message', async (text) => {
+  it('an emptied end counts as 0, with no message', async () => {
+    await setField(tool.page, '.b', '');
+    expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
+    expect(await tool.page.getAttribute('.widget .b', 'aria-invalid')).toBeNull();
+    expect((await readoutLines(tool.page))[0]).toBe('Bitte a < b wählen.');
+    await setField(tool.page, '.b', '2');
+  });
+
+  it.each(['abc', '1e400'])('an end typed as %j keeps the last good one and shows a message', async (text) => {
     await halve(1);
     await setField(tool.page, '.b', text);
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', 'Bitte für b eine Zahl eingeben.']);

@@ -151,7 +151,7 @@ describe('Determinante', () => {
       [0, 1e6, 0],
       [0, 0, -1e6]
     ]);
-    expect((await lines(page))[0]).toBe('Sarrus: det A = −1e+18');
+    expect((await lines(page))[0]).toBe(`Sarrus: det A = ${german(-1e18)}`);
     expect(problems).toEqual([]);
     await close();
   });

@@ -188,7 +188,16 @@ describe('the Fehler tool, error propagation', () => {
     await close();
   });
 
-  it.each(['abc', '', '2,5,1', '1e400'])('refuses the value %j with a message and keeps the last good one', async (text) => {
+  it('an emptied value counts as 0, with no message', async () => {
+    const { page, close } = await open();
+    await typeField(page, 'v2', '');
+    expect(await fieldMessages(page)).toEqual(['', '', '', '']);
+    expect(await page.getAttribute('.widget input.v2', 'aria-invalid')).toBeNull();
+    expect((await propagation(page))[0]).toBe('z̄ = a·b = 0');
+    await close();
+  });
+
+  it.each(['abc', '2,5,1', '1e400'])('refuses the value %j with a message and keeps the last good one', async (text) => {
     const { page, close } = await open();
     await typeField(page, 'v2', '3');
     const before = await propagation(page);

@@ -144,6 +144,15 @@ describe('Gebrochen', () => {
     await close();
   });
 
+  it('an emptied factor counts as 0 and so as 1', async () => {
+    const { page, readout, close } = await open();
+    await setField(page, '.k', '-3');
+    await setField(page, '.k', '');
+    expect((await readout())[0]).toBe('f(x) = 1 · 1 / x');
+    expect(await messages(page)).toEqual(['Faktor 0 zählt als 1.', '', '']);
+    await close();
+  });
+
   it('a factor of 0 counts as 1 and says so', async () => {
     const { page, readout, close } = await open();
     await setField(page, '.k', '0');
@@ -159,7 +168,7 @@ describe('Gebrochen', () => {
     ['.zn', '1, x', ['', '„x“ ist keine Zahl.', '']],
     ['.nn', '0 1 2 3 4 5 6 7 8 9 10 11 12 13 14 15 16 17 18 19 20', ['', '', 'Bitte höchstens 20 Nullstellen eingeben.']],
     ['.nn', '1e999', ['', '', '„1e999“ ist keine Zahl.']],
-    ['.k', '', ['Bitte für den Faktor eine Zahl eingeben.', '', '']]
+    ['.k', '1e400', ['Bitte für den Faktor eine Zahl eingeben.', '', '']]
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
     await expectRefused(page, readout, field, typed, expected);
@@ -187,8 +196,9 @@ describe('Gebrochen', () => {
     await setField(page, '.zn', '1e300 -1e300 1e300');
     await setField(page, '.nn', '1e300, 2e300, 0');
     const lines = await readout();
-    expect(lines[0]).toBe('f(x) = 1e+300 · (x − 1e+300)(x + 1e+300)(x − 1e+300) / (x − 1e+300)(x − 2e+300)x');
-    expect(lines[3]).toBe('Pole: 2e+300 (1. Ordnung, mit Vorzeichenwechsel), 0 (1. Ordnung, mit Vorzeichenwechsel)');
+    const [e300, e300x2] = [de(1e300), de(2e300)];
+    expect(lines[0]).toBe(`f(x) = ${e300} · (x − ${e300})(x + ${e300})(x − ${e300}) / (x − ${e300})(x − ${e300x2})x`);
+    expect(lines[3]).toBe(`Pole: ${e300x2} (1. Ordnung, mit Vorzeichenwechsel), 0 (1. Ordnung, mit Vorzeichenwechsel)`);
     expect(problems).toEqual([]);
     await close();
   });

@@ -158,7 +158,7 @@ describe('Gradient', () => {
     expect((await tool.readout())[0]).toBe('Punkt (1; 1): f = ∞');
     await typeFormula(tool.page, '10^300 x y');
     const lines = await tool.readout();
-    expect(lines[1]).toMatch(/^f_x = 1e\+300, f_y = 1e\+300,/);
+    expect(lines[1]).toMatch(/^f_x = \d{300,301}, f_y = \d{300,301},/);
     expect(lines[3]).toContain('(Gradientenpfeil verkürzt gezeichnet)');
     expect(await canvasImage(tool.page)).not.toBe(before);
     expect(problems).toEqual([]);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setField } from './lineToolPage';
-import { chartPoint, pagePixel } from './chartPoints';
+import { chartPoint, pagePixel } from './chartPage';
 import { de, nearColour } from './toolPage';
 import { useTool } from './toolTesting';
 

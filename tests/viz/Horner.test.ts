@@ -138,7 +138,7 @@ describe('Horner', () => {
     ['.coef', '1, -1, x', ['„x“ ist keine Zahl.', '']],
     ['.coef', '1 2 3 4 5 6 7 8 9 10 11 12 13 14 15 16 17 18 19 20 21 22', ['Bitte höchstens 21 Koeffizienten eingeben (Grad 20).', '']],
     ['.coef', '1, 1e400', ['„1e400“ ist keine Zahl.', '']],
-    ['.x0', '', ['', 'Bitte für x₀ eine Zahl eingeben.']],
+    ['.x0', '1e', ['', 'Bitte für x₀ eine Zahl eingeben.']],
     ['.x0', '1e400', ['', 'Bitte für x₀ eine Zahl eingeben.']]
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
@@ -164,10 +164,10 @@ describe('Horner', () => {
     await setField(page, '.coef', '1e300 1e300 1e300');
     await setField(page, '.x0', '1e300');
     const lines = await readout();
-    expect(lines[0]).toBe('p(1e+300) = b₂ = ∞');
+    expect(lines[0]).toBe(`p(${de(1e300)}) = b₂ = ∞`);
     expect(lines[2]).toBe('Die Zahlen sind zu groß: p(x₀) liegt außerhalb des darstellbaren Bereichs.');
     await setField(page, '.x0', '-1e300');
-    expect((await readout())[0]).toMatch(/^p\(−1e\+300\) = b₂ = /);
+    expect((await readout())[0].startsWith(`p(${de(-1e300)}) = b₂ = `)).toBe(true);
     expect(problems).toEqual([]);
     await close();
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { de } from './toolPage';
 import { dragOnLine, linePixel, paletteRgb, pressSegment, readoutLines, setField, useTool } from './lineToolPage';
 
 const line = { min: -6, max: 6 };
@@ -59,7 +60,14 @@ describe('the interval tool', () => {
     expect(await linePixel(tool.page, line, -5.9, 0.56)).toEqual(await paletteRgb(tool.page, '--ink'));
   });
 
-  it.each(['', 'abc', '1e400'])('refuses the field text %j with a message and keeps the last good picture', async (text) => {
+  it('an emptied end counts as 0, with no message', async () => {
+    await setField(tool.page, '.iv-a', '');
+    expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
+    expect(await tool.page.getAttribute('.widget .iv-a', 'aria-invalid')).toBeNull();
+    expect((await readoutLines(tool.page))[0]).toBe('[0, 3) = { x ∈ ℝ : 0 ≤ x < 3 }');
+  });
+
+  it.each(['-', 'abc', '1e400'])('refuses the field text %j with a message and keeps the last good picture', async (text) => {
     await setField(tool.page, '.iv-a', '-1');
     const good = await readoutLines(tool.page);
     await setField(tool.page, '.iv-a', text);
@@ -78,7 +86,10 @@ describe('the interval tool', () => {
   it('keeps huge ends finite in the drawing and the readout', async () => {
     await setField(tool.page, '.iv-a', '-1e300');
     await setField(tool.page, '.iv-b', '1e300');
-    expect(await readoutLines(tool.page)).toEqual(['[−1e+300, 1e+300) = { x ∈ ℝ : −1e+300 ≤ x < 1e+300 }', 'x = 1 ∈ [−1e+300, 1e+300) liegt drin']);
+    expect(await readoutLines(tool.page)).toEqual([
+      `[−${de(1e300)}, ${de(1e300)}) = { x ∈ ℝ : −${de(1e300)} ≤ x < ${de(1e300)} }`,
+      `x = 1 ∈ [−${de(1e300)}, ${de(1e300)}) liegt drin`
+    ]);
     expect(await linePixel(tool.page, line, 5.5, 0.56)).toEqual(await paletteRgb(tool.page, '--ink'));
     expect(tool.problems).toEqual([]);
   });

@@ -172,7 +172,7 @@ describe('the Newton tool', () => {
     await typeFormula(tool.page, '10^300 * x^3 + 10^300');
     const cubic = iterates((x) => x ** 3 + 1, 3, 4).map((x) => x.toFixed(6));
     expect((await firstColumn(tool.page)).map((x) => Number(x.replace('−', '-').replace(',', '.')).toFixed(6))).toEqual(cubic);
-    expect((await rows(tool.page))[0][2]).toBe('2,8e+301');
+    expect((await rows(tool.page))[0][2]).toMatch(/^28\d{300}$/);
     expect(problems).toEqual([]);
     await close();
   });

@@ -131,7 +131,7 @@ describe('Normalbereich', () => {
 
   it.each([
     ['abc', 'b ist keine Zahl. Es gilt weiter der letzte Wert 5.'],
-    ['', 'b ist leer. Es gilt weiter der letzte Wert 5.'],
+    ['-', 'b ist keine Zahl. Es gilt weiter der letzte Wert 5.'],
     ['1e7', 'b ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 5.']
   ])('refuses b = "%s" with a message and keeps readout and picture', async (text, message) => {
     const { page, readout, close } = await open();
@@ -141,6 +141,15 @@ describe('Normalbereich', () => {
     expect(await page.getAttribute('.widget input.b', 'aria-invalid')).toBe('true');
     expect(await readout()).toEqual(startLines);
     expect(await canvasImage(page)).toBe(picture);
+    await close();
+  });
+
+  it('an emptied b counts as 0, with no message', async () => {
+    const { page, readout, close } = await open();
+    await type(page, 'b', '');
+    expect(await entryMessage(page)).toBe('');
+    expect(await page.getAttribute('.widget input.b', 'aria-invalid')).toBeNull();
+    expect(await readout()).not.toEqual(startLines);
     await close();
   });
 

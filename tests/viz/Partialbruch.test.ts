@@ -54,6 +54,19 @@ describe('Partialbruch', () => {
     await close();
   });
 
+  it('the arrow keys step "Nenner =" by 1, and the fraction follows as if typed', async () => {
+    const { page, readout, close } = await open();
+    await page.locator('.widget .k').press('ArrowUp');
+    expect(await page.inputValue('.widget .k')).toBe('3');
+    expect((await readout())[2]).toBe('f(x) = −2,3333 · 1/(x − 2) + 3 · 1/(x − 3)');
+    expect(await pressed(page)).toEqual([]);
+    await page.locator('.widget .k').press('ArrowDown');
+    await page.locator('.widget .k').press('ArrowDown');
+    expect(await page.inputValue('.widget .k')).toBe('1');
+    expect((await readout())[2]).toBe('f(x) = −7 · 1/(x − 2) + 9 · 1/(x − 3)');
+    await close();
+  });
+
   it('typed fields give residues as computed by hand, and the preset is no longer marked', async () => {
     const { page, readout, close } = await open();
     await setField(page, '.num', '1, 0, 0');

@@ -114,6 +114,19 @@ describe('Quadratur', () => {
     await close();
   });
 
+  it('the arrow keys add exactly 0,5 to b and take it away again, nothing rounded', async () => {
+    const { page, readout, close } = await open();
+    const start = await readout();
+    await page.locator('.widget .b').press('ArrowUp');
+    expect(await page.inputValue('.widget .b')).toBe('3,64159265');
+    const b = b0 + 0.5;
+    expect(await readout()).toEqual([readoutOf(de(1 - Math.cos(b), 8), trapezoid(Math.sin, 0, b, 2), simpsonArcs(Math.sin, 0, b, 2), 2)]);
+    await page.locator('.widget .b').press('ArrowDown');
+    expect(await page.inputValue('.widget .b')).toBe('3,14159265');
+    expect(await readout()).toEqual(start);
+    await close();
+  });
+
   it('b not above a asks for a < b, clears the chart and the table', async () => {
     const { page, readout, close } = await open();
     await typeInto(page, '.widget .b', '-1');
@@ -126,7 +139,7 @@ describe('Quadratur', () => {
   it.each([
     ['an invalid formula', '.widget .fx', 'sin(x', '.widget .ferr', 'Schließende Klammer fehlt'],
     ['a text that is no number', '.widget .a', '0,,5', '.widget .imsg', 'a ist keine Zahl. Es gilt weiter der letzte Wert 0.'],
-    ['an empty b', '.widget .b', '', '.widget .imsg', 'b ist leer. Es gilt weiter der letzte Wert 3,142.']
+    ['a b too large', '.widget .b', '1e400', '.widget .imsg', 'b ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 3,142.']
   ])('%s keeps the last picture, readout and table and says why', async (_, field, text, messageAt, message) => {
     const { page, readout, close } = await open();
     const [picture, lines, rows] = [await canvasImage(page), await readout(), await tableRows(page)];
@@ -135,6 +148,14 @@ describe('Quadratur', () => {
     expect(await readout()).toEqual(lines);
     expect(await tableRows(page)).toEqual(rows);
     expect(await canvasImage(page)).toBe(picture);
+    await close();
+  });
+
+  it('an emptied b counts as 0 and asks for a < b', async () => {
+    const { page, readout, close } = await open();
+    await page.locator('.widget .b').fill('');
+    expect(await readout()).toEqual(['Bitte a < b wählen.']);
+    expect(await page.locator('.widget .imsg').innerText()).toBe('');
     await close();
   });
 
@@ -154,7 +175,7 @@ describe('Quadratur', () => {
     const { page, readout, problems, close } = await open();
     await typeInto(page, '.widget .fx', 'e^(x^2)');
     await typeInto(page, '.widget .b', '20');
-    expect((await readout())[0]).toMatch(/^exakt ≈ \d,\d+e\+\d+ /);
+    expect((await readout())[0]).toMatch(/^exakt ≈ \d{20,}(,\d+)? /);
     expect(await pixelsOf(page, 'ink')).toBeGreaterThan(0);
     expect(problems).toEqual([]);
     await close();

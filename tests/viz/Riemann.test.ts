@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { setField } from './lineToolPage';
-import { blankCanvas, chartPoint, pagePixel } from './chartPoints';
+import { blankCanvas, chartPoint, pagePixel } from './chartPage';
 import { de, nearColour } from './toolPage';
 import { canvasImage, useTool } from './toolTesting';
 
@@ -131,7 +131,7 @@ describe('Riemann', () => {
   it.each([
     ['.a', 'abc', 'a ist keine Zahl. Es gilt weiter der letzte Wert 0.'],
     ['.b', '2.5.1', 'b ist keine Zahl. Es gilt weiter der letzte Wert 2.'],
-    ['.b', '', 'b ist leer. Es gilt weiter der letzte Wert 2.'],
+    ['.b', '-', 'b ist keine Zahl. Es gilt weiter der letzte Wert 2.'],
     ['.a', '-1e9', 'a ist zu groß (höchstens 1000000 im Betrag). Es gilt weiter der letzte Wert 0.']
   ])('a limit %s of %j is refused with a message and keeps the last picture', async (field, text, shown) => {
     const { page, readout, close } = await open();

@@ -92,7 +92,14 @@ describe('the sums tool', () => {
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
   });
 
-  it.each(['', 'abc', '1e400'])('refuses the limit text %j with a message and keeps the last good picture', async (text) => {
+  it('an emptied limit counts as 0, with no message', async () => {
+    await setField(tool.page, '.lo', '');
+    expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
+    expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBeNull();
+    expect((await readoutLines(tool.page))[1]).toMatch(/^\d+ Glieder \(n − m \+ 1 = \d+ − 0 \+ 1\)$/);
+  });
+
+  it.each(['-', 'abc', '1e400'])('refuses the limit text %j with a message and keeps the last good picture', async (text) => {
     await setField(tool.page, '.lo', '6');
     const good = await readoutLines(tool.page);
     await setField(tool.page, '.lo', text);

@@ -152,10 +152,11 @@ describe('Tangentialebene', () => {
     await close();
   });
 
-  it('huge values paint without errors and show in scientific notation', async () => {
+  it('huge values paint without errors and show in plain digits', async () => {
     const { page, readout, problems, close } = await open();
     await typeFormula(page, '10^300 x y');
-    expect((await readout())[0]).toBe('Berührpunkt (1; 0,5; 5e+299), f_x = 5e+299, f_y = 1e+300');
+    // f_x and f_y are difference quotients: their leading digits are 5 and 1 followed by rounding noise
+    expect((await readout())[0]).toMatch(new RegExp(`^Berührpunkt \\(1; 0,5; ${de(5e299)}\\), f_x = \\d{300}, f_y = \\d{300,301}$`));
     expect(problems).toEqual([]);
     await close();
   });

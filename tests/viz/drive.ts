@@ -132,8 +132,5 @@ export const light = {
   violet: [0x7b, 0x3f, 0xb2]
 } as const;
 
-/** A value as the readouts write it: rounded to `digits` decimals, decimal comma, minus sign U+2212. */
-export function german(value: number, digits = 2): string {
-  const rounded = Math.round(value * 10 ** digits) / 10 ** digits;
-  return String(rounded === 0 ? 0 : rounded).replace('-', '\u2212').replace('.', ',');
-}
+/** The German number text of a value, as the readouts write it. */
+export { de as german } from './toolPage';

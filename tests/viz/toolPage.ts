@@ -148,10 +148,15 @@ export class ToolPage {
  * `digits` decimals, decimal comma, minus sign U+2212. Test values avoid halves.
  */
 export function de(x: number, digits = 2): string {
-  const rounded = Math.round(x * 10 ** digits) / 10 ** digits;
-  return String(rounded === 0 ? 0 : rounded)
-    .replace('-', '\u2212')
-    .replace('.', ',');
+  // Huge values have no decimals to round, and scaling them could overflow.
+  const rounded = Math.abs(x) < 1e15 ? Math.round(x * 10 ** digits) / 10 ** digits : x;
+  let text = String(rounded === 0 ? 0 : rounded);
+  const [mantissa, exponent] = text.split('e+');
+  if (exponent !== undefined) {
+    const [whole, fraction = ''] = mantissa.split('.');
+    text = whole + fraction.padEnd(Number(exponent), '0');
+  }
+  return text.replace('-', '\u2212').replace('.', ',');
 }
 
 /** As `de`, in parentheses when negative: a value written after an operator. */

@@ -2,7 +2,9 @@
 // that pages read. A change shows at once and is then written through the
 // backend that applies at that moment; failures become one German text in
 // `error` and are never thrown.
+import { failureTexts } from './failureTexts';
 import { nowIso } from './localJson';
+import { NewestLoad } from './newestLoad';
 import { getOwn, withOwn } from './ownKeys';
 import type { ExerciseMap, NoteMap, OwnCard, OwnCardFields } from './records';
 import { session } from './session.svelte';
@@ -17,7 +19,7 @@ export interface UserDataSource {
 
 export const learningDataErrors = {
   load: 'Lerndaten konnten nicht geladen werden.',
-  save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?',
+  save: failureTexts.save,
   ownCard: 'Karte konnte nicht gespeichert werden.'
 } as const;
 
@@ -27,23 +29,20 @@ export class LearningData {
   ownCards = $state<OwnCard[]>([]);
   loaded = $state(false);
   error = $state('');
-  /** Generation of `reload`: only the newest one applies its answer. */
+  /** Only the newest `reload` applies its answer. */
+  readonly #loads = new NewestLoad();
+  /** How many reloads have begun. */
   gen = 0;
 
   constructor(private readonly source: UserDataSource = session) {}
 
   async reload(): Promise<void> {
-    const gen = ++this.gen;
+    this.gen++;
     const store = this.source.userData;
-    let loaded: [ExerciseMap, NoteMap, OwnCard[]] | null = null;
-    try {
-      loaded = await Promise.all([store.loadExercises(), store.loadNotes(), store.loadOwnCards()]);
-    } catch {
-      loaded = null;
-    }
-    if (gen !== this.gen) return;
-    if (loaded) {
-      [this.exercises, this.notes, this.ownCards] = loaded;
+    const outcome = await this.#loads.run(() => Promise.all([store.loadExercises(), store.loadNotes(), store.loadOwnCards()]));
+    if (!outcome) return;
+    if (outcome.ok) {
+      [this.exercises, this.notes, this.ownCards] = outcome.value;
       this.error = '';
     } else {
       this.error = learningDataErrors.load;

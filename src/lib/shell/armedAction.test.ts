@@ -33,4 +33,16 @@ describe('a button that asks twice', () => {
     expect(action.confirm('cards:kap1')).toBe(false);
     expect(action.confirm('cards:kap1')).toBe(true);
   });
+
+  it('without a time limit stays armed until the second click or a disarm', () => {
+    const action = new ArmedAction({ armedFor: null });
+    action.confirm('del:a');
+    vi.advanceTimersByTime(10 * armedFor);
+    expect(action.armed).toBe('del:a');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(action.confirm('del:a')).toBe(true);
+    action.confirm('del:b');
+    action.disarm();
+    expect(action.confirm('del:b')).toBe(false);
+  });
 });

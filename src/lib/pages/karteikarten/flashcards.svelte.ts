@@ -5,6 +5,7 @@ import { deckCards, ownCardToCard } from '$lib/content/deck';
 import type { Card } from '$lib/content/types';
 import type { ProgressStore } from '$lib/data/progress';
 import type { OwnCard, ProgressMap } from '$lib/data/records';
+import { failureTexts } from '$lib/data/failureTexts';
 import { NewestLoad } from '$lib/data/newestLoad';
 import { setOwn } from '$lib/data/ownKeys';
 import { ArmedAction } from '$lib/shell/armedAction.svelte';
@@ -26,8 +27,8 @@ import {
 } from './rounds';
 
 export const pageErrors = {
-  load: 'Fortschritt konnte nicht geladen werden.',
-  save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?'
+  load: failureTexts.progressLoad,
+  save: failureTexts.save
 } as const;
 
 export type Tab = 'learn' | 'browse';
@@ -69,7 +70,6 @@ export class Flashcards {
   showingAnswer = $state(false);
   noteOpen = $state(false);
   browseQuery = $state('');
-  armedDeleteId = $state<string | null>(null);
   /** A failure other than a failed grade (a load, a reset, a removal); cleared by the next success. */
   otherError = $state('');
   /** A load has finished, with success or failure. */
@@ -93,6 +93,8 @@ export class Flashcards {
   private ownIdsAtDraw = '';
   /** The reset button asks twice, within the armed time. */
   private readonly resetConfirm = new ArmedAction();
+  /** A card's delete button stays armed until the next click. */
+  private readonly deleteConfirm = new ArmedAction({ armedFor: null });
 
   constructor(
     private readonly source: StoreSource,
@@ -187,7 +189,7 @@ export class Flashcards {
   /** First click arms, the second one within 4 s resets every card's progress. */
   async resetProgress(): Promise<void> {
     if (!this.resetConfirm.confirm('reset')) {
-      this.armedDeleteId = null;
+      this.deleteConfirm.disarm();
       return;
     }
     // A grade still on its way would otherwise land after the reset.
@@ -209,6 +211,11 @@ export class Flashcards {
     return this.resetConfirm.armed === 'reset';
   }
 
+  /** The own card whose delete button waits for the second click. */
+  get armedDeleteId(): string | null {
+    return this.deleteConfirm.armed || null;
+  }
+
   private disarmReset(): void {
     this.resetConfirm.disarm();
   }
@@ -216,12 +223,10 @@ export class Flashcards {
   /** First click arms this card (and disarms any other), the second deletes it. */
   async deleteOwnCard(card: Card): Promise<void> {
     if (!card.own) return;
-    if (this.armedDeleteId !== card.id) {
+    if (!this.deleteConfirm.confirm(card.id)) {
       this.disarmReset();
-      this.armedDeleteId = card.id;
       return;
     }
-    this.armedDeleteId = null;
     this.leaveRound([card.id]);
     const removed = await this.data.removeOwnCard(card.own);
     // While the card may still be stored, so is its progress: a reload brings both back.

@@ -6,6 +6,7 @@ import { deckCards, ownCardToCard } from '$lib/content/deck';
 import type { Card } from '$lib/content/types';
 import { buildBackup, mergeBackup, MergeStoppedError, parseBackup, type MergeProgress } from '$lib/data/backup';
 import type { ExerciseStatus } from '$lib/data/learningData.svelte';
+import { failureTexts } from '$lib/data/failureTexts';
 import { NewestLoad } from '$lib/data/newestLoad';
 import type { ProgressStore } from '$lib/data/progress';
 import type { MergeCounts, NoteMap, OwnCard, Profile, ProgressMap } from '$lib/data/records';
@@ -15,8 +16,8 @@ import { backupFile, offerDownload, type BackupFile } from './backupFile';
 import { chapterRow, overview, untargetedRows, type ChapterRow, type StatsSource } from './progressStats';
 
 export const pageMessages = {
-  load: 'Fortschritt konnte nicht geladen werden.',
-  save: 'Speichern fehlgeschlagen. Ist die Datenbank noch erreichbar?',
+  load: failureTexts.progressLoad,
+  save: failureTexts.save,
   download: 'Sicherung konnte nicht erstellt werden.',
   restore: 'Die Datei ist keine gültige Korvanti-Sicherung.',
   copy: 'Übernehmen fehlgeschlagen. Ist die Datenbank erreichbar?',

@@ -1,5 +1,6 @@
 import { compileFormula, type CompiledFormula } from './compile';
 import { FormulaError, formulaMessages } from './errors';
+import { setFieldMessage } from '../kit/typedField';
 
 /** A formula text field tied to the function it last compiled to. */
 export interface FormulaField {
@@ -35,15 +36,7 @@ export function bindFormulaInput(
   onChange: () => void,
   variables: readonly string[] = ['x']
 ): FormulaField {
-  const show = (result: Compiled) => {
-    if (result.ok) {
-      errorElement.textContent = '';
-      field.removeAttribute('aria-invalid');
-    } else {
-      errorElement.textContent = result.message;
-      field.setAttribute('aria-invalid', 'true');
-    }
-  };
+  const show = (result: Compiled) => setFieldMessage(field, errorElement, result.ok ? '' : result.message);
 
   // The browser may restore an edited, invalid text into the field after a
   // reload; then the template's own formula is the last valid one.

@@ -46,10 +46,13 @@ export function capturePointer(canvas: HTMLCanvasElement, pointerId: number): vo
  * canvas itself belongs to the caller.
  */
 export class CanvasView {
+  /** The canvas drawn on. */
   readonly c: HTMLCanvasElement;
   readonly ctx: CanvasRenderingContext2D;
+  /** Displayed width and height in CSS pixels. */
   w = 0;
   h = 0;
+  /** The palette's colours, read from the page's theme at every paint. */
   C: Palette = blankPalette();
   paint: PaintCallback<this>;
   readonly ro: ResizeObserver;

@@ -45,11 +45,13 @@ export class ChartView extends CanvasView {
     [this.ymin, this.ymax] = chartYRange(ymin, ymax);
   }
 
+  /** Canvas x (CSS px) of the abscissa x, inside the padding. */
   X(x: number): number {
     const { l, r } = this.pad;
     return l + ((x - this.xmin) / (this.xmax - this.xmin)) * (this.w - l - r);
   }
 
+  /** Canvas y (CSS px, downwards) of the value y, inside the padding. */
   Y(y: number): number {
     const { t, b } = this.pad;
     return this.h - b - ((y - this.ymin) / (this.ymax - this.ymin)) * (this.h - t - b);

@@ -30,6 +30,7 @@ export class NumberLineView extends CanvasView {
   readonly max: number;
   snap: number;
   readonly pad = 24;
+  /** CSS pixels per unit of the line. */
   u = 1;
   private readonly onDrag: ((value: number, isStart: boolean) => void) | undefined;
   /** The pressed pointer, or -1 while nothing is pressed. */
@@ -89,10 +90,12 @@ export class NumberLineView extends CanvasView {
     this.u = (this.w - 2 * this.pad) / (this.max - this.min);
   }
 
+  /** Canvas x (CSS px) of the value. */
   X(value: number): number {
     return this.pad + (value - this.min) * this.u;
   }
 
+  /** The value at the canvas x: the inverse of `X`. */
   V(px: number): number {
     return this.min + (px - this.pad) / this.u;
   }

@@ -4,7 +4,8 @@ import { clamp, nearestWithin, snapTo } from './geometry';
 import { canvasFont } from './palette';
 import { labelText, multiplesIn, spacedStep } from './ticks';
 
-export type Point = readonly [number, number];
+export type { Point } from '../num/vec';
+import type { Point } from '../num/vec';
 
 /** A draggable point registered by a tool; the view keeps no copy of its position. */
 export interface Handle {
@@ -61,6 +62,7 @@ export class PlaneView extends CanvasView {
   onFreeClick: ((x: number, y: number) => void) | undefined;
   handles: Handle[] = [];
   drag: Handle | null = null;
+  /** Scale: CSS pixels per world unit, the same on both axes. */
   s = 1;
   /** The pointer that drags, so a second finger cannot take over the drag. */
   private dragPointer = -1;
@@ -88,18 +90,22 @@ export class PlaneView extends CanvasView {
     this.s = this.w / this.span;
   }
 
+  /** Canvas x (CSS px) of the world x. */
   X(x: number): number {
     return this.w / 2 + (x - this.cx) * this.s;
   }
 
+  /** Canvas y (CSS px, downwards) of the world y. */
   Y(y: number): number {
     return this.h / 2 - (y - this.cy) * this.s;
   }
 
+  /** World x of the canvas x: the inverse of `X`. */
   wx(px: number): number {
     return (px - this.w / 2) / this.s + this.cx;
   }
 
+  /** World y of the canvas y: the inverse of `Y`. */
   wy(py: number): number {
     return -(py - this.h / 2) / this.s + this.cy;
   }

@@ -27,6 +27,7 @@ export class SpaceView extends CanvasView {
   range: number;
   yaw = -0.75;
   pitch = 0.42;
+  /** Scale: CSS pixels per world unit before perspective. */
   s = 1;
   /** Page position of the turning pointer, or null while not turning. */
   private last: { id: number; x: number; y: number } | null = null;
@@ -57,6 +58,7 @@ export class SpaceView extends CanvasView {
     this.s = Math.min(this.w, this.h) / (2.7 * this.range);
   }
 
+  /** Canvas position (CSS px) of a 3D point, as the view is turned now. */
   P(point: readonly number[]): [number, number] {
     return project(point, this.yaw, this.pitch, this.w, this.h, this.s);
   }

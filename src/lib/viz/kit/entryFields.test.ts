@@ -12,14 +12,14 @@ describe('a typed entry', () => {
     ['3.', 3],
     ['1e3', 1000],
     ['-0', 0],
-    ['1000000', 1e6]
+    ['1000000', 1e6],
+    ['', 0],
+    ['   ', 0]
   ])('reads %j as %s', (text, value) => {
     expect(readEntry(text)).toEqual({ ok: true, value });
   });
 
   it.each([
-    ['', 'ist leer'],
-    ['   ', 'ist leer'],
     ['3abc', 'ist keine Zahl'],
     ['1,5,2', 'ist keine Zahl'],
     ['1.5.2', 'ist keine Zahl'],
@@ -53,7 +53,8 @@ describe('a typed entry', () => {
     ['\u22120,25', 1, '0,25'],
     ['0,2', -1, '\u22120,3'],
     ['abc', 1, null],
-    ['', -1, null],
+    ['', -1, '\u22120,5'],
+    ['3,14159265', 1, '3,64159265'],
     ['999999,8', 1, null]
   ] as const)('an arrow step from %j in direction %s gives %j', (text, direction, result) => {
     expect(steppedEntry(text, 0.5, direction)).toBe(result);
@@ -113,10 +114,10 @@ describe('matrix fields', () => {
 
   it('the first of several bad fields is named; mending all clears the marks and the message', () => {
     const { inputs, message, entries } = fields('1', '2');
-    inputs[0].value = '';
+    inputs[0].value = '1e400';
     inputs[1].validity.badInput = true;
     entries.read();
-    expect(message.innerHTML).toContain('a₁₁ ist leer');
+    expect(message.innerHTML).toContain('a₁₁ ist zu groß');
     expect(inputs.map((i) => i.invalid)).toEqual([true, true]);
     inputs[0].value = '4';
     inputs[1].validity.badInput = false;
@@ -143,7 +144,7 @@ describe('matrix fields', () => {
   it('typing in a field reads it and reports the change', () => {
     const { inputs, changes } = fields('1', '2');
     inputs[1].type('2,5');
-    inputs[0].type('');
+    inputs[0].type('2x');
     expect(changes).toEqual([
       [1, 2.5],
       [1, 2.5]

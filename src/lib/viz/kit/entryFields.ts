@@ -1,28 +1,26 @@
 import { formatNumber } from '../num/format';
 import { escapeMarkup } from '../num/markup';
-import { parseStrictNumber } from './typedField';
+import { pill } from './readout';
+import { bindArrowSteps, readStrictField, steppedText } from './typedField';
 
 /** Largest magnitude a typed entry may have; beyond it products and sums lose all meaning on screen. */
 export const entryLimit = 1e6;
 
 export type EntryReading = { ok: true; value: number } | { ok: false; problem: string };
 
+const rule = { limit: entryLimit };
+const problems = {
+  notANumber: 'ist keine Zahl',
+  tooLarge: `ist zu groß (höchstens ${formatNumber(entryLimit)} im Betrag)`
+};
+
 /**
- * A typed matrix entry read strictly: the whole text must be one number
- * (decimal comma or point, minus sign U+2212 or "-"), finite and at most
- * `entryLimit` in magnitude. `badInput` is the browser's verdict on a field
- * whose text it could not read.
+ * A typed matrix entry, read by `readStrictField` up to `entryLimit`: an empty
+ * field is 0. `badInput` is the browser's verdict on a field whose text it could not read.
  */
 export function readEntry(text: string, badInput = false): EntryReading {
-  const trimmed = text.trim();
-  if (badInput) return { ok: false, problem: 'ist keine Zahl' };
-  if (trimmed === '') return { ok: false, problem: 'ist leer' };
-  const value = parseStrictNumber(trimmed, { allowInfinite: true });
-  if (value === null) return { ok: false, problem: 'ist keine Zahl' };
-  if (!Number.isFinite(value) || Math.abs(value) > entryLimit) {
-    return { ok: false, problem: `ist zu groß (höchstens ${formatNumber(entryLimit)} im Betrag)` };
-  }
-  return { ok: true, value: value === 0 ? 0 : value };
+  const reading = readStrictField({ value: text, validity: { badInput } }, rule);
+  return reading.ok ? reading : { ok: false, problem: problems[reading.problem] };
 }
 
 /** The field text of a value the tool writes itself: at most 3 decimals, decimal comma. */
@@ -31,15 +29,12 @@ export function entryFieldText(value: number): string {
 }
 
 /**
- * The text after one arrow-key step up (+1) or down (−1), or null when the
- * field holds no acceptable number or the step would leave the allowed range.
+ * The text after one arrow-key step up (+1) or down (−1): the value plus or
+ * minus the step, nothing rounded; null when the field holds no acceptable
+ * number or the step would leave the allowed range.
  */
-export function steppedEntry(text: string, step: number, direction: 1 | -1): string | null {
-  const reading = readEntry(text);
-  if (!reading.ok) return null;
-  const next = reading.value + direction * step;
-  return Math.abs(next) > entryLimit ? null : entryFieldText(next);
-}
+export const steppedEntry = (text: string, step: number, direction: 1 | -1): string | null =>
+  steppedText(text, step, direction, entryLimit);
 
 /** The parts of a text field this module touches. */
 export interface EntryInput {
@@ -82,14 +77,7 @@ export class EntryFields {
         onChange();
       });
       if (step === 0) continue;
-      input.addEventListener('keydown', (event) => {
-        const { key } = event as KeyboardEvent;
-        const direction = key === 'ArrowUp' ? 1 : key === 'ArrowDown' ? -1 : 0;
-        if (direction === 0) return;
-        event.preventDefault();
-        const text = steppedEntry(input.value, step, direction);
-        if (text === null) return;
-        input.value = text;
+      bindArrowSteps(input, (direction) => steppedEntry(input.value, step, direction), () => {
         this.read();
         onChange();
       });
@@ -122,6 +110,6 @@ export class EntryFields {
   }
 
   private show(problem: string | undefined): void {
-    if (this.message) this.message.innerHTML = problem ? `<span class="pill warn">${escapeMarkup(problem)}</span>` : '';
+    if (this.message) this.message.innerHTML = problem ? pill('warn', escapeMarkup(problem)) : '';
   }
 }

@@ -40,7 +40,7 @@ describe('the typed ends of an interval', () => {
   });
 
   it.each([
-    ['', 'a ist leer'],
+    ['-', 'a ist keine Zahl'],
     ['2,5x', 'a ist keine Zahl'],
     ['1e9', 'a ist zu groß']
   ])('text %j keeps the last good value and says why', (text, problem) => {
@@ -53,6 +53,12 @@ describe('the typed ends of an interval', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
     fieldA.type('1,5');
     expect([interval.a, fieldA.invalid(), message.innerHTML]).toEqual([1.5, false, '']);
+  });
+
+  it('an emptied field counts as 0, with no message', () => {
+    const { interval, fieldA, message } = bound('1', '3');
+    fieldA.type('');
+    expect([interval.a, fieldA.invalid(), message.innerHTML]).toEqual([0, false, '']);
   });
 
   it('the arrow keys step by 0,5 and repaint', () => {

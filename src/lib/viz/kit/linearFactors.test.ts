@@ -9,7 +9,7 @@ describe('linear factors', () => {
     [-0, 'x'],
     [1.256, '(x − 1,26)'],
     [-0.5, '(x + 0,5)'],
-    [1e300, '(x − 1e+300)']
+    [1e300, `(x − 1${'0'.repeat(300)})`]
   ])('the root %d gives %j', (root, text) => {
     expect(linearFactorText(root)).toBe(text);
   });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { createRawSnippet } from 'svelte';
 import { render } from 'svelte/server';
 import ChoiceSelect from './ChoiceSelect.svelte';
 import DecimalField from './DecimalField.svelte';
@@ -23,12 +22,12 @@ describe('the formula row template', () => {
     expect(body).toMatch(/<span class="ferr[^"]*"[^>]*><\/span>/);
   });
 
-  it('places a preset list of the tool’s own between the field and the error line', () => {
-    const { body } = render(FormulaRow, {
-      props: { label: 'g(x) = ', value: 'x', children: createRawSnippet(() => ({ render: () => '<select class="pre"></select>' })) }
-    });
-    expect(body).toMatch(/class="fx[^>]*>.*<select class="pre"><\/select>.*<span class="ferr/s);
+  it('a list of the tool’s own presets without the prompt entry opens with the first one selected', () => {
+    const { body } = render(FormulaRow, { props: { label: 'g(x) = ', value: 'x', choices: ['x² − 2', 'cos x − x'], prompt: false } });
+    expect(body).toMatch(/class="fx[^>]*>.*<select class="pre" aria-label="Beispiele">.*<span class="ferr/s);
     expect(body).not.toContain('>Beispiele</option>');
+    expect(body).toMatch(/<option value="0" selected[^>]*>x² − 2<\/option>/);
+    expect(body).toMatch(/<option value="1">cos x − x<\/option>/);
   });
 
   it('without the prompt entry the list opens with the first preset', () => {
@@ -54,15 +53,6 @@ describe('the formula row template', () => {
     expect(body).not.toContain('>Beispiele</option>');
     expect(body).toMatch(/<option value="0"[^>]*>Dreieck: f = x<\/option>/);
     expect(body).toMatch(/<option value="1"[^>]*>x &lt; 1 &amp; mehr<\/option>/);
-  });
-
-  it('shows a labelled preset by its label and carries its value', () => {
-    const { body } = render(FormulaRow, {
-      props: { value: 'x^2', presets: [{ label: 'x² auf [0, 2]', value: '0' }, { label: 'sin x auf [0, π]', value: '1' }] }
-    });
-    expect(body).toMatch(/<option value="0"[^>]*>x² auf \[0, 2\]<\/option>/);
-    expect(body).toMatch(/<option value="1"[^>]*>sin x auf \[0, π\]<\/option>/);
-    expect(body).not.toContain('[object Object]');
   });
 
   it('leaves out the preset list when there are no presets', () => {

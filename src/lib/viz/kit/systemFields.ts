@@ -2,8 +2,9 @@
 // strictly: a field that holds no number, or one beyond the limit, makes the
 // whole system unreadable, so a tool can keep its last good picture.
 import type { ScopedQuery } from './controls';
+import { pill } from './readout';
 import { systemFrom, systemKeys, type System2, type SystemKey } from './system2';
-import { parseStrictNumber } from './typedField';
+import { readStrictField } from './typedField';
 
 /** Entries beyond this magnitude are refused; products of two stay far inside double range. */
 export const fieldLimit = 1e6;
@@ -18,16 +19,10 @@ export interface NumberField {
   removeAttribute(name: string): void;
 }
 
-/**
- * The field's number; an empty field counts as 0. None for text that is not
- * one whole decimal number (the browser reports such text as bad input and an
- * empty value) and for magnitudes above the limit.
- */
+/** The field's number by `readStrictField` (an empty field counts as 0); null when it is refused. */
 export function readBoundedNumber(field: NumberField, limit = fieldLimit): number | null {
-  if (field.validity?.badInput) return null;
-  if (field.value.trim() === '') return 0;
-  const value = parseStrictNumber(field.value);
-  return value !== null && Math.abs(value) <= limit ? value : null;
+  const read = readStrictField(field, { limit });
+  return read.ok ? read.value : null;
 }
 
 export type SystemFields = Record<SystemKey, NumberField>;
@@ -67,7 +62,7 @@ export function writeSystem(fields: SystemFields, values: readonly number[]): vo
   });
 }
 
-export const refusedWarning = `<p><span class="pill warn">${fieldMessage}</span></p>`;
+export const refusedWarning = `<p>${pill('warn', fieldMessage)}</p>`;
 
 /** The system a tool shows: the last one its fields held in full. */
 export interface SystemWatch {

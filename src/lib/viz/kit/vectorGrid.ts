@@ -4,7 +4,7 @@
 // limit, is refused with a message and the field keeps its last good value, so
 // the picture never jumps to a made-up vector while the student types.
 import { formatNumber } from '../num/format';
-import { parseStrictNumber, type MessageLine } from './typedField';
+import { parseStrictNumber, readStrictField, type MessageLine } from './typedField';
 
 /** What the grid needs of a number field; an input element has it. */
 export interface GridField {
@@ -21,15 +21,13 @@ export const componentLimit = 1000;
 export const notANumber = 'Bitte eine Zahl eingeben.';
 export const beyondLimit = `Bitte eine Zahl zwischen ${formatNumber(-componentLimit)} und ${formatNumber(componentLimit)} eingeben.`;
 
-/** A field's number, or the message that refuses its text. */
+const rule = { parse: (text: string) => parseStrictNumber(text), limit: componentLimit };
+
+/** A field's number by `readStrictField`, or the message that refuses its text. */
 export function readComponent(field: Pick<GridField, 'value' | 'validity'>): number | { message: string } {
-  // A number field hands out "" for text it cannot read; only badInput tells it from an empty one.
-  if (field.validity?.badInput) return { message: notANumber };
-  if (field.value.trim() === '') return 0;
-  const value = parseStrictNumber(field.value);
-  if (value === null) return { message: notANumber };
-  if (Math.abs(value) > componentLimit) return { message: beyondLimit };
-  return value;
+  const read = readStrictField(field, rule);
+  if (read.ok) return read.value;
+  return { message: read.problem === 'tooLarge' ? beyondLimit : notANumber };
 }
 
 export interface VectorGrid {

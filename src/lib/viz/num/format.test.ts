@@ -36,14 +36,21 @@ describe('German number format', () => {
     expect(formatNumber(x, 5)).toBe(text);
   });
 
-  it.each<[number, string]>([
-    [1e15, '1e+15'],
-    [-2.5e20, '−2,5e+20'],
-    [1.23456e300, '1,23e+300'],
-    [Number.MAX_VALUE, '1,8e+308'],
-    [123456789012345, '123456789012345']
-  ])('keeps huge %d short', (x, text) => {
-    expect(formatNumber(x)).toBe(text);
+  it.each<[number, number, string]>([
+    [1e15, 2, '1000000000000000'],
+    [-2.5e20, 2, '−250000000000000000000'],
+    [1e21, 2, '1' + '0'.repeat(21)],
+    [1e40, 0, '1' + '0'.repeat(40)],
+    [-3.0223e23, 4, '−30223' + '0'.repeat(19)],
+    [1.23456e300, 2, '123456' + '0'.repeat(295)],
+    [Number.MAX_VALUE, 2, '17976931348623157' + '0'.repeat(292)],
+    [1e308, 5, '1' + '0'.repeat(308)],
+    [123456789012345, 2, '123456789012345'],
+    [2 ** 53 + 2, 3, '9007199254740994'],
+    [123456789012.345, 2, '123456789012,35']
+  ])('writes huge %d (%d decimals) in plain digits, never with an exponent', (x, digits, text) => {
+    expect(formatNumber(x, digits)).toBe(text);
+    expect(formatNumber(x, digits)).not.toMatch(/e/);
   });
 
   it('never groups thousands and never writes a plain minus', () => {

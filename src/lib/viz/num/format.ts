@@ -1,7 +1,7 @@
 const minus = '\u2212';
 
-/** From this magnitude on a fixed-point text would be a long row of digits. */
-const hugeFromMagnitude = 1e15;
+/** From this magnitude on toFixed writes an exponent instead of digits. */
+const exponentFromMagnitude = 1e21;
 /** toFixed and toExponential accept at most this many decimals everywhere we care about. */
 const maxDigits = 20;
 
@@ -30,23 +30,31 @@ export function formatScientific(x: number, digits = 2): string {
 }
 
 /**
+ * x in plain digits with `places` decimals. toFixed does this below 10^21; from
+ * there on every double is a whole number, written as its shortest digits
+ * followed by zeros (1e40 is a one and forty zeros).
+ */
+function fixedPoint(x: number, places: number): string {
+  if (Math.abs(x) < exponentFromMagnitude) return x.toFixed(places);
+  const [mantissa, exponent] = x.toExponential().split('e');
+  const digits = mantissa.replace('-', '').replace('.', '');
+  return (x < 0 ? '-' : '') + digits.padEnd(Number(exponent) + 1, '0');
+}
+
+/**
  * The one number format of the readouts and canvas labels: rounded to
  * `digits` decimals (halves upwards), trailing zeros dropped, decimal comma,
- * minus sign U+2212, no grouping. Magnitudes from 10^15 on are written in
- * scientific notation, so huge values stay short.
+ * minus sign U+2212, no grouping, and never an exponent, however large the value.
  */
 export function formatNumber(x: number, digits = 2): string {
   const special = nonFinite(x);
   if (special !== undefined) return special;
   const places = decimals(digits);
-  if (Math.abs(x) >= hugeFromMagnitude) {
-    const [mantissa, exponent] = x.toExponential(Math.max(places, 2)).split('e');
-    return germanSign(dropTrailingZeros(mantissa)).replace('.', ',') + 'e' + exponent;
-  }
   const scale = 10 ** places;
-  const rounded = Math.round(x * scale) / scale;
+  // Beyond 2^53 the scaled value has no decimals left to round (and may overflow to ∞).
+  const rounded = Math.abs(x * scale) < 2 ** 53 ? Math.round(x * scale) / scale : x;
   // A value that rounds to zero from below is written as plain 0, never −0.
-  const text = dropTrailingZeros((rounded === 0 ? 0 : rounded).toFixed(places));
+  const text = dropTrailingZeros(fixedPoint(rounded === 0 ? 0 : rounded, places));
   return germanSign(text).replace('.', ',');
 }
 

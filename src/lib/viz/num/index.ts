@@ -2,7 +2,7 @@ export { formatNumber, formatSigned, formatScientific, entryText } from './forma
 export { vectorHtml, matrixHtml, tupleText, subscriptDigits, escapeMarkup, type Entry } from './markup';
 export { Fraction, gcd } from './fraction';
 export { clamp } from './clamp';
-export { vec, type Vector } from './vec';
+export { vec, type Point, type Vector } from './vec';
 export { matMul, matVec, determinant, eigen2, eigenvector2, type Matrix, type Eigen2 } from './matrix';
 export { simpson, doubleSimpson, centralDifference, secondDifference } from './calculus';
 export { hornerEval, polyMultiply, polynomialText, type Coefficients } from './poly';

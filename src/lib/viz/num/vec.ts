@@ -1,6 +1,9 @@
 /** A vector as a plain list of numbers (2 or 3 entries in the tools). */
 export type Vector = readonly number[];
 
+/** A point or vector of the plane: the two-entry `Vector` that views and tools pass around. */
+export type Point = readonly [number, number];
+
 /**
  * Vector operations. Componentwise operations take the length of the first
  * argument; a shorter second vector counts its missing entries as not-a-number,

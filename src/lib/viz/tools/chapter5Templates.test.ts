@@ -54,8 +54,8 @@ describe('the chapter 5 tool templates', () => {
       [
         /class="row fn"/,
         /class="fx[^"]*"[^>]*value="x\^2 - 2"/,
-        /class="a" type="number" step="0.5" value="1"/,
-        /class="b" type="number" step="0.5" value="2"/,
+        /class="a" type="text" inputmode="decimal"[^>]* data-step="0.5" value="1"/,
+        /class="b" type="text" inputmode="decimal"[^>]* data-step="0.5" value="2"/,
         />⏮ von vorn<\/button>/,
         />Halbieren ▶<\/button>/,
         /<canvas class="wide" aria-label="Bisektionsverfahren"/,

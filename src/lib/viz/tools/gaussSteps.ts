@@ -1,5 +1,6 @@
 // Gauss-Jordan elimination in exact fractions, recorded step by step with the
 // texts and marks the Gauss tool shows, and the evaluation of the final matrix.
+import { pill, type PillKind } from '$lib/viz/kit/readout';
 import { Fraction, matrixHtml, subscriptDigits } from '$lib/viz/num';
 
 export type GaussMode = 'lgs' | 'inv';
@@ -132,7 +133,8 @@ export function eliminate(start: readonly (readonly Fraction[])[], mode: GaussMo
   return { steps, pivots };
 }
 
-const pill = (kind: string, text: string) => `<p><span class="pill ${kind}">${text}</span></p>`;
+/** A verdict as a paragraph of its own. */
+const verdict = (kind: PillKind, text: string) => `<p>${pill(kind, text)}</p>`;
 
 /**
  * The right-hand side of a pivot row written with the free parameters:
@@ -156,20 +158,20 @@ export function resultHtml(final: readonly (readonly Fraction[])[], mode: GaussM
   const n = final.length;
   const r = pivots.length;
   if (mode === 'inv') {
-    if (r < n) return pill('bad', 'Rang &lt; n: A ist singulär, es gibt keine Inverse (det A = 0).');
+    if (r < n) return verdict('bad', 'Rang &lt; n: A ist singulär, es gibt keine Inverse (det A = 0).');
     const inverse = final.map((row) => row.slice(n).map((entry) => entry.html()));
-    return pill('ok', 'Links steht I, rechts steht A⁻¹') + `<p>A⁻¹ = ${matrixHtml(inverse)}</p>`;
+    return verdict('ok', 'Links steht I, rechts steht A⁻¹') + `<p>A⁻¹ = ${matrixHtml(inverse)}</p>`;
   }
   const contradiction = final.findIndex((row) => row.slice(0, n).every((e) => e.isZero()) && !row[n].isZero());
   if (contradiction >= 0) {
     return (
       `<p>${rowName(contradiction)} lautet 0 = ${final[contradiction][n]}: ein Widerspruch.</p>` +
-      pill('bad', `Rang(A) = ${r} &lt; Rang(A|b) = ${r + 1}: keine Lösung`)
+      verdict('bad', `Rang(A) = ${r} &lt; Rang(A|b) = ${r + 1}: keine Lösung`)
     );
   }
   if (r === n) {
     const values = pivots.map(([i, c]) => `${variable(c)} = ${final[i][n].html()}`);
-    return pill('ok', `Rang(A) = Rang(A|b) = n = ${n}: genau eine Lösung`) + `<p>${values.join(',&nbsp;')}</p>`;
+    return verdict('ok', `Rang(A) = Rang(A|b) = n = ${n}: genau eine Lösung`) + `<p>${values.join(',&nbsp;')}</p>`;
   }
   const pivotColumns = new Set(pivots.map(([, c]) => c));
   const free = [...Array(n).keys()].filter((c) => !pivotColumns.has(c));
@@ -177,7 +179,7 @@ export function resultHtml(final: readonly (readonly Fraction[])[], mode: GaussM
   const freeList = free.map((c, k) => `${variable(c)} = ${names[k]}`).join(', ');
   const label = free.length === 1 ? 'Freie Variable: ' : 'Freie Variablen: ';
   return [
-    pill('warn', `Rang(A) = Rang(A|b) = ${r} &lt; n = ${n}: unendlich viele Lösungen`),
+    verdict('warn', `Rang(A) = Rang(A|b) = ${r} &lt; n = ${n}: unendlich viele Lösungen`),
     `<p>${label}${freeList} (dim Kern = ${free.length})</p>`,
     ...pivots.map(([i, c]) => `<p>${variable(c)} = ${pivotExpression(final[i], n, free, names)}</p>`)
   ].join('');

@@ -21,7 +21,7 @@ describe('writing an interval', () => {
     [{ aInfinite: true, bInfinite: true }, '(−∞, ∞)', 'x beliebig'],
     // the field's number still decides the separator when its end is infinite
     [{ aInfinite: true, a: 0.5 }, '(−∞; 3)', 'x < 3'],
-    [{ a: 1e300 }, '[1e+300, 3)', '1e+300 ≤ x < 3']
+    [{ a: 1e300 }, `[1${'0'.repeat(300)}, 3)`, `1${'0'.repeat(300)} ≤ x < 3`]
   ])('%j is %s with the condition %s', (changes, notation, condition) => {
     const interval = intervalOf(input(changes));
     expect([interval.notation, interval.condition]).toEqual([notation, condition]);

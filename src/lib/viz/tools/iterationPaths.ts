@@ -1,6 +1,7 @@
 // Iteration: the Jacobi and the Gauss-Seidel iteration for a 2×2 system, their
 // spectral radii and the readout that compares them.
 import { clamp, formatNumber, tupleText, vec } from '$lib/viz/num';
+import { pill, strong } from '$lib/viz/kit/readout';
 import type { System2 } from '$lib/viz/kit/system2';
 
 type Pair = [number, number];
@@ -49,9 +50,8 @@ export function spectralRadii(s: System2): { jacobi: number; seidel: number } {
 }
 
 export const zeroDiagonal =
-  '<p><span class="pill bad">Ein Diagonalelement ist 0: D ist nicht invertierbar, beide Verfahren sind so nicht anwendbar.</span></p>';
+  `<p>${pill('bad', 'Ein Diagonalelement ist 0: D ist nicht invertierbar, beide Verfahren sind so nicht anwendbar.')}</p>`;
 
-const pill = (kind: string, text: string) => `<span class="pill ${kind}">${text}</span>`;
 const errorText = (x: Pair, exact: Pair | null) => (exact ? formatNumber(vec.norm(vec.sub(x, exact)), 4) : '–');
 
 function dominanceLine(s: System2): string {
@@ -83,7 +83,7 @@ export function iterationReadout(
   const rho = spectralRadii(s);
   return [
     exact
-      ? `<p>exakte Lösung x* = <b class="c-green">${tupleText(exact, 3)}</b></p>`
+      ? `<p>exakte Lösung x* = ${strong(tupleText(exact, 3), 'green')}</p>`
       : `<p>${pill('warn', 'det A = 0: keine eindeutige Lösung')}</p>`,
     dominanceLine(s),
     `<p>Spektralradius: ρ(T_Jacobi) = ${formatNumber(rho.jacobi, 3)},&nbsp;ρ(T_GS) = ${formatNumber(rho.seidel, 3)} ${

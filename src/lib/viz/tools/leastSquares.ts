@@ -1,6 +1,7 @@
 // Ausgleich: the least-squares line f(t) = x₁ + x₂·t through points (t, y)
 // from the normal equations, and the readout that shows them.
 import { formatNumber, matrixHtml, vectorHtml } from '$lib/viz/num';
+import { pill, strong } from '$lib/viz/kit/readout';
 
 export type DataPoint = readonly [t: number, y: number];
 
@@ -61,7 +62,7 @@ export function errorSquare([t, y]: DataPoint, e: number): DataPoint[] {
   ];
 }
 
-export const tooFewPoints = '<p><span class="pill warn">Mindestens zwei Punkte mit verschiedenen t-Werten nötig.</span></p>';
+export const tooFewPoints = `<p>${pill('warn', 'Mindestens zwei Punkte mit verschiedenen t-Werten nötig.')}</p>`;
 
 /** "a + b·t" with the sign of b pulled out, so a negative slope reads a − |b|·t. */
 const lineText = (a: number, b: number, digits: number, times: string) =>
@@ -78,13 +79,13 @@ export function fitReadout(fit: LineFit, own: { a: number; b: number; sse: numbe
       3
     )} ${vectorHtml(['x₁', 'x₂'])} = ${vectorHtml([fit.sy, fit.sty], 3)}&nbsp;<span class="c-muted">(Einträge: m, Σtᵢ, Σtᵢ² und Σyᵢ, Σtᵢyᵢ)</span></p>`,
     `<p class="big c-green">f(t) = ${lineText(fit.x1, fit.x2, 3, '·')}</p>`,
-    `<p>‖r‖² = Σ(yᵢ − f(tᵢ))² = <b class="c-red">${formatNumber(fit.sse, 3)}</b> (Summe der Fehlerquadrate, minimal)</p>`
+    `<p>‖r‖² = Σ(yᵢ − f(tᵢ))² = ${strong(formatNumber(fit.sse, 3), 'red')} (Summe der Fehlerquadrate, minimal)</p>`
   ];
   if (own) {
     const verdict =
       own.sse <= fit.sse + 1e-6 ? '(gleich gut, das ist die Lösung)' : `(${formatNumber(own.sse - fit.sse, 3)} schlechter)`;
     lines.push(
-      `<p class="c-violet">Deine Gerade f(t) = ${lineText(own.a, own.b, 2, '')}: Fehlerquadratsumme = <b>${formatNumber(own.sse, 3)}</b> ${verdict}</p>`
+      `<p class="c-violet">Deine Gerade f(t) = ${lineText(own.a, own.b, 2, '')}: Fehlerquadratsumme = ${strong(formatNumber(own.sse, 3))} ${verdict}</p>`
     );
   }
   return lines.join('');

@@ -3,8 +3,8 @@
 import { styledParagraph } from '../kit/styledParagraph';
 import { strong } from '../kit/readout';
 import { formatNumber as f, simpson } from '../num';
+import type { Point } from '../num/vec';
 
-export type Point = readonly [number, number];
 export type PathKind = 'circle' | 'line' | 'arc';
 
 export interface LineField {

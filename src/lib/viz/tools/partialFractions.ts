@@ -3,7 +3,7 @@
 // then the residues by the cover-up rule, and the antiderivative term by term.
 import { entryLimit } from '../kit/entryFields';
 import { readNumberList, type ListReading } from '../kit/typedList';
-import { parseStrictNumber } from '../kit/typedField';
+import { numberWanted, parseStrictNumber } from '../kit/typedField';
 import { formatNumber as f } from '../num/format';
 import { hornerEval, polyMultiply, polynomialText as P } from '../num/poly';
 import { polyDivide } from '../num/polyDivide';
@@ -32,7 +32,7 @@ export type FactorReading = { ok: true; value: number; note: string } | { ok: fa
 export function readFactor(text: string): FactorReading {
   if (text.trim() === '') return { ok: true, value: 1, note: 'Ohne Faktor gilt k = 1.' };
   const value = parseStrictNumber(text);
-  if (value === null) return { ok: false, message: 'Bitte für den Faktor eine Zahl eingeben.' };
+  if (value === null) return { ok: false, message: numberWanted('den Faktor') };
   if (Math.abs(value) > entryLimit) return { ok: false, message: tooLarge };
   return value === 0 ? { ok: true, value: 1, note: 'Faktor 0 zählt als 1.' } : { ok: true, value, note: '' };
 }

@@ -2,6 +2,7 @@
 // ranks of A and (A|b), and the readout that explains it.
 import { formatNumber, matrixHtml, vectorHtml } from '$lib/viz/num';
 import { equations, solve2, type System2 } from '$lib/viz/kit/system2';
+import { pill } from '$lib/viz/kit/readout';
 
 export type SolutionCase = 'one' | 'inf' | 'none';
 export type Picture = 'row' | 'col';
@@ -55,9 +56,9 @@ export function solutionSet([p, q, r]: Equation): { special: [number, number]; k
 }
 
 const verdicts: Record<SolutionCase, string> = {
-  one: '<span class="pill ok">genau eine Lösung</span>',
-  inf: '<span class="pill warn">unendlich viele Lösungen</span>',
-  none: '<span class="pill bad">keine Lösung</span>'
+  one: pill('ok', 'genau eine Lösung'),
+  inf: pill('warn', 'unendlich viele Lösungen'),
+  none: pill('bad', 'keine Lösung')
 };
 
 const explanations: Record<SolutionCase, Record<Picture, string>> = {
