@@ -46,6 +46,18 @@ export class NothingWrittenError extends Error {
   }
 }
 
+/**
+ * Raised when the session has no usable connection to the server: it is in
+ * the offline mode, connecting failed, or the server did not answer within
+ * the time limit. A sign-in that fails this way gets the not-reachable texts.
+ */
+export class NoConnectionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoConnectionError';
+  }
+}
+
 /** The rows a write returned; fails when there are none. */
 export async function writtenRows(db: DatabaseClient, sql: string, vars?: Variables): Promise<Row[]> {
   const rows = await firstRows(db, sql, vars);
