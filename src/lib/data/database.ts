@@ -17,6 +17,8 @@ export interface DatabaseClient {
   query(sql: string, vars?: Variables): PromiseLike<unknown[]>;
   close(): Promise<unknown>;
   subscribe(event: 'auth', listener: (tokens: AuthTokens | null) => void): () => void;
+  /** False once the connection is gone, also when it broke without being closed. */
+  readonly isConnected: boolean;
 }
 
 export type Row = Record<string, unknown>;

@@ -3,7 +3,7 @@
 import { Surreal } from 'surrealdb';
 import { defaultServer } from '$lib/buildSettings';
 import { describeAuthError, messageOf, type AuthKind } from './authError';
-import { firstResult, type DatabaseClient } from './database';
+import { firstResult, NoConnectionError, type DatabaseClient } from './database';
 import { deviceStorage, type KeyValueStore } from './keyValue';
 import { DatabaseProgressStore, LocalProgressStore, type ProgressStore } from './progress';
 import type { AuthTokens, Profile, Role, ServerTestResult, SessionMode, SessionStatus } from './records';
@@ -37,6 +37,27 @@ export interface SessionOptions {
   createClient?: () => DatabaseClient;
   storage?: KeyValueStore;
   tokens?: TokenStore;
+  /** Milliseconds one connection attempt may take; `connectionTimeLimit` by default. */
+  timeLimit?: number;
+}
+
+/**
+ * How long connecting, testing a server or signing in may take. The client
+ * sets no limit of its own: a server that accepts the connection and never
+ * answers would otherwise leave the attempt running for good.
+ */
+export const connectionTimeLimit = 10_000;
+
+/** The message of an attempt that ran out of time; the server test shows it after "Keine Verbindung: ". */
+const timeLimitText = 'der Server antwortet nicht';
+
+/** The work's outcome, or a `NoConnectionError` once `limit` milliseconds have passed. */
+function withinTimeLimit<T>(work: PromiseLike<T>, limit: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new NoConnectionError(timeLimitText)), limit);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
 const statements = {
@@ -52,9 +73,10 @@ function connectOptions() {
   return { namespace: defaultServer.namespace, database: defaultServer.database, reconnect: false, versionCheck: false };
 }
 
-async function closeQuietly(client: DatabaseClient): Promise<void> {
+/** Closes the client; waits at most `limit`, since a server that never answers never confirms the close either. */
+async function closeQuietly(client: DatabaseClient, limit: number): Promise<void> {
   try {
-    await client.close();
+    await withinTimeLimit(client.close(), limit);
   } catch {
     // Closing a connection that is gone already is no failure.
   }
@@ -77,11 +99,13 @@ export class Session {
   readonly db: DatabaseClient;
   readonly local: LocalProgressStore;
   readonly localData: LocalUserData;
-  started = false;
+  /** `init` has run: mode and address are those restored from storage. */
+  started = $state(false);
 
   private readonly createClient: () => DatabaseClient;
   private readonly storage: KeyValueStore;
   private readonly tokens: TokenStore;
+  private readonly timeLimit: number;
   /** Counts connection attempts: the outcome of a superseded attempt is dropped. */
   private attempt = 0;
   private connecting: { url: string; done: Promise<void> } | null = null;
@@ -92,6 +116,7 @@ export class Session {
     this.createClient = options.createClient ?? (() => new Surreal() as DatabaseClient);
     this.storage = options.storage ?? deviceStorage;
     this.tokens = options.tokens ?? deviceTokens;
+    this.timeLimit = options.timeLimit ?? connectionTimeLimit;
     this.db = this.createClient();
     this.local = new LocalProgressStore(undefined, this.storage);
     this.localData = new LocalUserData(this.storage);
@@ -161,22 +186,28 @@ export class Session {
     this.connecting = null;
     await this.signout();
     // A newer connection may have been started meanwhile: leave it open.
-    if (attempt === this.attempt) await closeQuietly(this.db);
+    if (attempt === this.attempt) await closeQuietly(this.db, this.timeLimit);
   }
 
   async testServer(url: string): Promise<ServerTestResult> {
     const client = this.createClient();
     try {
-      await client.connect(url, connectOptions());
-      return { ok: true, version: await requireSupportedVersion(client) };
+      const version = await withinTimeLimit(
+        client.connect(url, connectOptions()).then(() => requireSupportedVersion(client)),
+        this.timeLimit
+      );
+      return { ok: true, version };
     } catch (failure) {
       return { ok: false, reason: `Keine Verbindung: ${messageOf(failure).slice(0, 120)}` };
     } finally {
-      await closeQuietly(client);
+      await closeQuietly(client, this.timeLimit);
     }
   }
 
-  /** Connects to `serverUrl`; a call while an attempt to the same address runs joins it. */
+  /**
+   * Connects to `serverUrl`, always on a new connection; a call while an
+   * attempt to the same address runs joins it.
+   */
   async connect(): Promise<void> {
     if (this.mode === 'offline') return;
     const url = this.serverUrl;
@@ -193,17 +224,23 @@ export class Session {
   private async openConnection(url: string, attempt: number): Promise<void> {
     this.status = 'verbinde';
     try {
-      await this.db.connect(url, connectOptions());
-      await requireSupportedVersion(this.db);
+      await withinTimeLimit(
+        this.db.connect(url, connectOptions()).then(() => requireSupportedVersion(this.db)),
+        this.timeLimit
+      );
     } catch {
-      if (attempt !== this.attempt) return;
-      this.status = 'nicht erreichbar';
-      await closeQuietly(this.db);
+      if (attempt === this.attempt) await this.markUnreachable();
       return;
     }
     if (attempt !== this.attempt) return;
     this.status = 'verbunden';
     await this.restoreSignIn(attempt);
+  }
+
+  /** The server did not answer (in time): the connection is given up, and the next attempt makes a new one. */
+  private async markUnreachable(): Promise<void> {
+    this.status = 'nicht erreichbar';
+    await closeQuietly(this.db, this.timeLimit);
   }
 
   /** Signs the stored pair in again; a refused pair is removed and nobody is signed in. */
@@ -213,12 +250,23 @@ export class Session {
     const stored = await this.tokens.read();
     if (!stored || !current()) return;
     try {
-      const renewed = await this.db.authenticate(stored);
+      await withinTimeLimit(
+        (async () => {
+          const renewed = await this.db.authenticate(stored);
+          if (!current()) return;
+          await this.tokens.write(tokensOf(renewed) ?? stored);
+          await this.loadProfile(identity);
+        })(),
+        this.timeLimit
+      );
+    } catch (failure) {
       if (!current()) return;
-      await this.tokens.write(tokensOf(renewed) ?? stored);
-      await this.loadProfile(identity);
-    } catch {
-      if (!current()) return;
+      // No answer says nothing about the pair: it stays for the next attempt.
+      if (failure instanceof NoConnectionError) {
+        this.attempt++;
+        await this.markUnreachable();
+        return;
+      }
       this.identity++;
       this.profile = null;
       await this.tokens.write(null);
@@ -246,28 +294,47 @@ export class Session {
   async auth(kind: AuthKind, name: string, password: string, code = ''): Promise<boolean> {
     this.busy = true;
     this.error = '';
-    let identity = this.identity;
     try {
-      if (this.mode === 'offline') throw new Error('offline mode: not connected to a server');
+      if (this.mode === 'offline') throw new NoConnectionError('offline mode: not connected to a server');
       // A start-up connection may still be signing the stored pair in: let it finish first.
       if (this.connecting) await this.connecting.done;
-      if (this.status !== 'verbunden') await this.connect();
-      if (this.status !== 'verbunden') throw new Error(`could not connect to ${this.serverUrl}`);
-      identity = ++this.identity;
+      // A connection that broke since it was made is not reported; it is replaced here.
+      if (this.status !== 'verbunden' || !this.db.isConnected) await this.connect();
+      if (this.status !== 'verbunden') throw new NoConnectionError(`could not connect to ${this.serverUrl}`);
       const variables: Record<string, unknown> =
         kind === 'signup' ? { name: name.trim(), password, code } : { name: name.trim(), password };
-      const access = { namespace: defaultServer.namespace, database: defaultServer.database, access: defaultServer.access, variables };
+      return await this.signInWithin(kind, variables);
+    } catch (failure) {
+      this.error = describeAuthError(failure, kind, this.serverUrl);
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Signs in or up on the open connection; without an answer in time the connection is given up. */
+  private async signInWithin(kind: AuthKind, variables: Record<string, unknown>): Promise<boolean> {
+    const identity = ++this.identity;
+    const attempt = this.attempt;
+    const access = { namespace: defaultServer.namespace, database: defaultServer.database, access: defaultServer.access, variables };
+    const signIn = async () => {
       const tokens = kind === 'signup' ? await this.db.signup(access) : await this.db.signin(access);
       if (identity !== this.identity) return false;
       await this.tokens.write(tokens);
       if (identity !== this.identity) return false;
       await this.loadProfile(identity);
       return identity === this.identity;
+    };
+    try {
+      return await withinTimeLimit(signIn(), this.timeLimit);
     } catch (failure) {
-      this.error = describeAuthError(failure, kind, this.serverUrl);
-      return false;
-    } finally {
-      this.busy = false;
+      if (failure instanceof NoConnectionError && attempt === this.attempt) {
+        // A late answer must not sign the profile in after the failure was shown.
+        this.identity++;
+        this.attempt++;
+        await this.markUnreachable();
+      }
+      throw failure;
     }
   }
 
