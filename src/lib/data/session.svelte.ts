@@ -73,12 +73,12 @@ function connectOptions() {
   return { namespace: defaultServer.namespace, database: defaultServer.database, reconnect: false, versionCheck: false };
 }
 
-/** Closes the client; waits at most `limit`, since a server that never answers never confirms the close either. */
-async function closeQuietly(client: DatabaseClient, limit: number): Promise<void> {
+/** Closes the client; a connection that is gone already is no failure. */
+async function closeQuietly(client: DatabaseClient): Promise<void> {
   try {
-    await withinTimeLimit(client.close(), limit);
+    await client.close();
   } catch {
-    // Closing a connection that is gone already is no failure.
+    // Nothing to close.
   }
 }
 
@@ -109,6 +109,12 @@ export class Session {
   /** Counts connection attempts: the outcome of a superseded attempt is dropped. */
   private attempt = 0;
   private connecting: { url: string; done: Promise<void> } | null = null;
+  /**
+   * The close of the last connection. The client reports the end of an old
+   * connection even after a new one was opened, and that report ends the new
+   * one too; so a new connection waits until the old one is closed.
+   */
+  private closing: Promise<void> = Promise.resolve();
   /** Counts sign-ins and sign-outs: a slower earlier one never changes who is signed in. */
   private identity = 0;
 
@@ -186,7 +192,7 @@ export class Session {
     this.connecting = null;
     await this.signout();
     // A newer connection may have been started meanwhile: leave it open.
-    if (attempt === this.attempt) await closeQuietly(this.db, this.timeLimit);
+    if (attempt === this.attempt) await this.closeConnection();
   }
 
   async testServer(url: string): Promise<ServerTestResult> {
@@ -200,7 +206,8 @@ export class Session {
     } catch (failure) {
       return { ok: false, reason: `Keine Verbindung: ${messageOf(failure).slice(0, 120)}` };
     } finally {
-      await closeQuietly(client, this.timeLimit);
+      // A silent server never confirms the close either: it is not waited for.
+      void closeQuietly(client);
     }
   }
 
@@ -225,11 +232,11 @@ export class Session {
     this.status = 'verbinde';
     try {
       await withinTimeLimit(
-        this.db.connect(url, connectOptions()).then(() => requireSupportedVersion(this.db)),
+        this.closing.then(() => this.db.connect(url, connectOptions())).then(() => requireSupportedVersion(this.db)),
         this.timeLimit
       );
     } catch {
-      if (attempt === this.attempt) await this.markUnreachable();
+      if (attempt === this.attempt) this.markUnreachable();
       return;
     }
     if (attempt !== this.attempt) return;
@@ -237,10 +244,20 @@ export class Session {
     await this.restoreSignIn(attempt);
   }
 
-  /** The server did not answer (in time): the connection is given up, and the next attempt makes a new one. */
-  private async markUnreachable(): Promise<void> {
+  /**
+   * The server did not answer (in time): the connection is given up, and the
+   * next attempt makes a new one once it is closed. The close is not waited
+   * for here, since a silent server would hold the failure back as well.
+   */
+  private markUnreachable(): void {
     this.status = 'nicht erreichbar';
-    await closeQuietly(this.db, this.timeLimit);
+    void this.closeConnection();
+  }
+
+  /** Closes the session's connection, waiting at most the time limit: a silent server never confirms it. */
+  private async closeConnection(): Promise<void> {
+    this.closing = closeQuietly(this.db);
+    await withinTimeLimit(this.closing, this.timeLimit).catch(() => undefined);
   }
 
   /** Signs the stored pair in again; a refused pair is removed and nobody is signed in. */
@@ -264,7 +281,7 @@ export class Session {
       // No answer says nothing about the pair: it stays for the next attempt.
       if (failure instanceof NoConnectionError) {
         this.attempt++;
-        await this.markUnreachable();
+        this.markUnreachable();
         return;
       }
       this.identity++;
@@ -332,7 +349,7 @@ export class Session {
         // A late answer must not sign the profile in after the failure was shown.
         this.identity++;
         this.attempt++;
-        await this.markUnreachable();
+        this.markUnreachable();
       }
       throw failure;
     }
