@@ -152,12 +152,17 @@ describe('a server that accepts the connection and never answers', () => {
   // The session gives an attempt 10 seconds; waiting for the outcome allows for a busy machine.
   const outcome = { timeout: 30000 };
 
+  /** An offline chooser with the silent server's address typed in, the server falling silent. */
+  async function chooseSilentServer(page: Page) {
+    await showChooser(page);
+    await page.getByRole('radio', { name: 'Mit Server online' }).check();
+    await address(page).fill(silent.address);
+    silent.hold();
+  }
+
   it('ends the test after the time limit with the reason, and a later test gets the answer', () =>
     withFixture(async (page) => {
-      await showChooser(page);
-      await page.getByRole('radio', { name: 'Mit Server online' }).check();
-      await address(page).fill(silent.address);
-      silent.hold();
+      await chooseSilentServer(page);
       try {
         await testButton(page).click();
         expect(await testButton(page).textContent()).toBe('Teste …');
@@ -174,10 +179,7 @@ describe('a server that accepts the connection and never answers', () => {
 
   it('ends switching to it after the time limit as not reachable, and a later switch connects', () =>
     withFixture(async (page) => {
-      await showChooser(page);
-      await page.getByRole('radio', { name: 'Mit Server online' }).check();
-      await address(page).fill(silent.address);
-      silent.hold();
+      await chooseSilentServer(page);
       try {
         await applyButton(page).click();
         expect(await applyButton(page).textContent()).toBe('Stelle um …');
