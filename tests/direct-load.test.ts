@@ -81,6 +81,10 @@ describe('a direct load of a page', () => {
     await load(page, 'profil/', signedIn);
     await page.locator('p.who', { hasText: `Profil ${ada.name} · gespeichert in der Datenbank` }).waitFor();
 
+    await load(page, 'visualisierungen/kap1/', signedIn);
+    await page.waitForFunction(() => document.querySelector('.comments-trigger')?.getAttribute('aria-disabled') === 'false');
+    expect(await page.locator('.comments-trigger').getAttribute('title')).toMatch(/^\d+ Kommentare? zu diesem Kapitel$/);
+
     await load(page, 'verwaltung/', signedIn);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Verwaltung');
     await page.getByRole('heading', { name: /^Benutzer/ }).waitFor();
@@ -109,6 +113,10 @@ describe('a direct load of a page', () => {
 
     await load(page, 'profil/', offline);
     await page.locator('p.who', { hasText: 'Nicht angemeldet · gespeichert nur in diesem Browser.' }).waitFor();
+
+    await load(page, 'visualisierungen/kap1/', offline);
+    expect(await page.locator('.comments-trigger').getAttribute('title')).toBe('Kommentare gibt es nur im Online-Modus');
+    expect(await page.locator('.comments-trigger').getAttribute('aria-disabled')).toBe('true');
 
     await load(page, 'verwaltung/', offline);
     await page.getByText('Die Verwaltung gibt es nur im Online-Modus mit angemeldetem Profil.').waitFor();
