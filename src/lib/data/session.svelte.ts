@@ -270,8 +270,10 @@ export class Session {
       await withinTimeLimit(
         (async () => {
           const renewed = await this.db.authenticate(stored);
+          // The stored refresh token is used up now: keep the new pair even when
+          // this attempt is late, unless somebody signed out meanwhile.
+          if (identity === this.identity) await this.tokens.write(tokensOf(renewed) ?? stored);
           if (!current()) return;
-          await this.tokens.write(tokensOf(renewed) ?? stored);
           await this.loadProfile(identity);
         })(),
         this.timeLimit

@@ -15,6 +15,8 @@ class FakeClient implements DatabaseClient {
   connectFailure: Error | null = null;
   profileRow: unknown = { id: 'p1', name: 'lea' };
   signinGate: Promise<void> = Promise.resolve();
+  /** Holds the re-authentication's answer, a renewed pair, until it opens. */
+  authenticateGate: Promise<void> | null = null;
   isConnected = false;
   /** Operations that never answer, as on a server that accepts the connection and then stays silent. */
   silent = new Set<string>();
@@ -49,6 +51,10 @@ class FakeClient implements DatabaseClient {
   async authenticate(tokens: AuthTokens) {
     this.calls.push('authenticate');
     await this.answer('authenticate');
+    if (this.authenticateGate) {
+      await this.authenticateGate;
+      return { access: 'A-neu', refresh: 'R-neu' };
+    }
     return tokens;
   }
   async invalidate() {
@@ -260,6 +266,18 @@ describe('a server that accepts the connection and never answers', () => {
     main.silent.clear();
     await session.connect();
     expect(session.profile?.name).toBe('lea');
+  });
+
+  it('a renewed pair that arrives after the time limit is still stored, since the old refresh token is used up', async () => {
+    const { session, main, tokens } = setup({ timeLimit });
+    await tokens.write({ access: 'A0', refresh: 'R0' });
+    let answer!: () => void;
+    main.authenticateGate = new Promise<void>((r) => (answer = r));
+    await session.init();
+    expect(session.status).toBe('nicht erreichbar');
+    answer();
+    await expect.poll(() => tokens.read()).toEqual({ access: 'A-neu', refresh: 'R-neu' });
+    expect(session.profile).toBeNull();
   });
 });
 
