@@ -35,12 +35,17 @@ async function signedIn(profile: TestProfile, stored: Stored = {}, beforeLoad?: 
     'korvanti:token': JSON.stringify(profile.tokens)
   };
   const opened = await openCards(browser(), { ...stored, extra });
+  const signedInShown = () => opened.page.getByText(`Gespeichert im Profil „${profile.name}“`).waitFor();
   if (beforeLoad) {
+    // The first load exchanges the stored pair for a new one (the old refresh
+    // token is then used up); reloading before the new pair is stored would
+    // start with a pair the server refuses.
+    await signedInShown();
     await beforeLoad(opened.page);
     await opened.page.reload();
     await loaded(opened.page);
   }
-  await opened.page.getByText(`Gespeichert im Profil „${profile.name}“`).waitFor();
+  await signedInShown();
   // The profile's own progress has replaced the browser's.
   await opened.page.waitForFunction(() => document.querySelector('[aria-label="Fächer"] .tile:nth-child(3) .n')?.textContent?.trim() === '1');
   return {
