@@ -158,9 +158,6 @@ describe('Eigenwerte', () => {
       const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
       await pressPreset(page, 'Drehung');
       await page.click('.run');
-      // From here only the test moves the clock: on a busy machine the real time
-      // between two steps would otherwise add frames of its own.
-      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
       await page.clock.runFor(200);
       const before = await xLine(page);
       await page.clock.fastForward(5000);
