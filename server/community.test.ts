@@ -196,34 +196,34 @@ describe('profiles', () => {
   });
 });
 
+/** How many rows of each kind the profile still owns. */
+async function rowsOf(id: string) {
+  const results = await server.root(
+    `LET $p = type::record('profile', $id);
+     RETURN {
+       progress: count(SELECT id FROM progress WHERE id[0] = $p),
+       exercise: count(SELECT id FROM exercise WHERE id[0] = $p),
+       note: count(SELECT id FROM note WHERE id[0] = $p),
+       owncard: count(SELECT id FROM owncard WHERE owner = $p),
+       comment: count(SELECT id FROM comment WHERE author = $p),
+       profile: count(SELECT id FROM $p)
+     }`,
+    { id }
+  );
+  return results[results.length - 1];
+}
+
+async function fill(p: TestProfile) {
+  await first(p.db, "UPSERT type::record('progress', [$auth.id, 'k#1']) SET card = 'k#1', box = 2, reviewed = time::now()");
+  await first(p.db, "UPSERT type::record('exercise', [$auth.id, 'et:1.1a']) SET key = 'et:1.1a', status = 'erledigt', updated = time::now()");
+  await first(p.db, "UPSERT type::record('note', [$auth.id, 'topic:mengen']) SET key = 'topic:mengen', text = 'n', updated = time::now()");
+  await first(p.db, "CREATE owncard SET topic = 'mengen', q = 'q', a = 'a'");
+  await first(p.db, "CREATE comment SET chapter = 'kap1', text = 'c'");
+}
+const none = { progress: 0, exercise: 0, note: 0, owncard: 0, comment: 0, profile: 0 };
+const one = { progress: 1, exercise: 1, note: 1, owncard: 1, comment: 1, profile: 1 };
+
 describe('deleting a profile', () => {
-  /** How many rows of each kind the profile still owns. */
-  async function rowsOf(id: string) {
-    const results = await server.root(
-      `LET $p = type::record('profile', $id);
-       RETURN {
-         progress: count(SELECT id FROM progress WHERE id[0] = $p),
-         exercise: count(SELECT id FROM exercise WHERE id[0] = $p),
-         note: count(SELECT id FROM note WHERE id[0] = $p),
-         owncard: count(SELECT id FROM owncard WHERE owner = $p),
-         comment: count(SELECT id FROM comment WHERE author = $p),
-         profile: count(SELECT id FROM $p)
-       }`,
-      { id }
-    );
-    return results[results.length - 1];
-  }
-
-  async function fill(p: TestProfile) {
-    await first(p.db, "UPSERT type::record('progress', [$auth.id, 'k#1']) SET card = 'k#1', box = 2, reviewed = time::now()");
-    await first(p.db, "UPSERT type::record('exercise', [$auth.id, 'et:1.1a']) SET key = 'et:1.1a', status = 'erledigt', updated = time::now()");
-    await first(p.db, "UPSERT type::record('note', [$auth.id, 'topic:mengen']) SET key = 'topic:mengen', text = 'n', updated = time::now()");
-    await first(p.db, "CREATE owncard SET topic = 'mengen', q = 'q', a = 'a'");
-    await first(p.db, "CREATE comment SET chapter = 'kap1', text = 'c'");
-  }
-  const none = { progress: 0, exercise: 0, note: 0, owncard: 0, comment: 0, profile: 0 };
-  const one = { progress: 1, exercise: 1, note: 1, owncard: 1, comment: 1, profile: 1 };
-
   it('by itself removes everything it kept, and nothing of others', async () => {
     const p = await makeProfile(server, 'geht');
     await fill(p);
@@ -245,5 +245,88 @@ describe('deleting a profile', () => {
     await fill(p);
     await first(ada.db, deleteProfile, { id: p.id });
     expect(await rowsOf(p.id)).toEqual(none);
+  });
+});
+
+describe('a block', () => {
+  const blocked = (p: TestProfile, on: boolean) => first(ada.db, setBlocked, { id: p.id, blocked: on });
+
+  it('stops a profile that is signed in already from reading and writing anything, and lifting it lets it work again', async () => {
+    const p = await makeProfile(server, 'sofort');
+    await fill(p);
+    await blocked(p, true);
+    const tries = [
+      ['progress', "UPSERT type::record('progress', [$auth.id, 'k#2']) SET card = 'k#2', box = 3, reviewed = time::now()"],
+      ['exercise', "UPSERT type::record('exercise', [$auth.id, 'et:1.1a']) SET key = 'et:1.1a', status = 'unsicher', updated = time::now()"],
+      ['note', "UPSERT type::record('note', [$auth.id, 'topic:mengen']) SET key = 'topic:mengen', text = 'gesperrt geschrieben', updated = time::now()"],
+      ['owncard', "CREATE owncard SET topic = 'mengen', q = 'gesperrt', a = 'a'"],
+      ['comment', "CREATE comment SET chapter = 'kap1', text = 'gesperrt geschrieben'"],
+      ['comment', "UPDATE comment SET text = 'gesperrt geändert'"],
+      ['progress', 'SELECT * FROM progress'],
+      ['exercise', 'SELECT * FROM exercise'],
+      ['note', 'SELECT * FROM note'],
+      ['owncard', 'SELECT * FROM owncard'],
+      ['comment', 'SELECT * FROM comment'],
+      ['profile', loadProfile],
+      ['progress', 'DELETE progress RETURN BEFORE'],
+      ['owncard', 'DELETE owncard RETURN BEFORE']
+    ] as const;
+    for (const [table, sql] of tries) {
+      const { result } = await attempt(p.db, sql);
+      expect([table, result?.[0] ?? []]).toEqual([table, []]);
+    }
+    expect(await rowsOf(p.id)).toEqual(one);
+    const [[note]] = await server.root("SELECT text FROM note WHERE id[0] = type::record('profile', $id)", { id: p.id });
+    expect(note.text).toBe('n');
+    const [comments] = await server.root("SELECT text FROM comment WHERE author = type::record('profile', $id)", { id: p.id });
+    expect(comments).toEqual([{ text: 'c' }]);
+
+    await blocked(p, false);
+    expect(await first(p.db, "CREATE comment SET chapter = 'kap1', text = 'wieder da'")).toHaveLength(1);
+    expect(await first(p.db, 'SELECT card FROM progress')).toEqual([{ card: 'k#1' }]);
+  });
+
+  it('takes an admin’s or tutor’s invites and the administration out of reach at once', async () => {
+    const t = await makeProfile(server, 'tutor-gesperrt', 'tutor');
+    const a = await makeProfile(server, 'admin-gesperrt', 'admin');
+    await first(t.db, createInvite, { code: 'GESPERRT-T', label: 'vorher', dur: '1d', max: 1 });
+    await blocked(t, true);
+    await blocked(a, true);
+    expect(await attempt(t.db, createInvite, { code: 'GESPERRT-T2', label: '', dur: '1d', max: 1 })).toMatchObject({ result: [[]] });
+    expect(await first(t.db, listInvites)).toEqual([]);
+    expect(await first(a.db, listProfiles)).toEqual([]);
+    await attempt(a.db, setBlocked, { id: t.id, blocked: false });
+    await attempt(a.db, setRole, { id: mia.id, role: 'admin' });
+    await attempt(a.db, deleteProfile, { id: mia.id });
+    const [rows] = await server.root(
+      "SELECT name, role ?? 'mitglied' AS role, blocked ?? false AS blocked FROM profile WHERE name IN ['mia', 'tutor-gesperrt'] ORDER BY name"
+    );
+    expect(rows).toEqual([
+      { name: 'mia', role: 'mitglied', blocked: false },
+      { name: 'tutor-gesperrt', role: 'tutor', blocked: true }
+    ]);
+    const [invites] = await server.root("SELECT label FROM invite WHERE code_hash IN [crypto::sha256('GESPERRT-T'), crypto::sha256('GESPERRT-T2')]");
+    expect(invites).toEqual([{ label: 'vorher' }]);
+  });
+
+  it('leaves a blocked profile free to delete itself with everything it kept', async () => {
+    const p = await makeProfile(server, 'gesperrt-geht');
+    await fill(p);
+    await blocked(p, true);
+    await first(p.db, 'DELETE $auth');
+    expect(await rowsOf(p.id)).toEqual(none);
+  });
+});
+
+describe('an invite the operator made', () => {
+  it('keeps having no creator when an admin revokes it, and a client cannot name one', async () => {
+    await server.root("CREATE invite SET code_hash = crypto::sha256('BETREIBER'), label = 'vom Betreiber', expires = time::now() + 1d, uses = 0, revoked = false");
+    const row = (await first(ada.db, listInvites)).find((r: any) => r.label === 'vom Betreiber');
+    expect(row.by).toBeUndefined();
+    expect(await first(ada.db, revokeInvite, { id: row.id })).toHaveLength(1);
+    await attempt(ada.db, "UPDATE type::record('invite', $id) SET created_by = $auth", { id: row.id });
+    const [[stored]] = await server.root("SELECT revoked, created_by FROM type::record('invite', $id)", { id: row.id });
+    expect(stored).toEqual({ revoked: true });
+    expect((await first(ada.db, listInvites)).find((r: any) => r.id === row.id).by).toBeUndefined();
   });
 });

@@ -10,15 +10,19 @@
 --     for them is ignored.
 --   * Learning rows (progress, exercise, note) are keyed [profile, key]; their
 --     permissions compare the first part of the id with the caller.
+--   * A blocked profile reaches nothing ($auth.blocked != true in every rule),
+--     also on connections that signed in before the block: permissions are
+--     checked on every statement, sign-in checks only once. Deleting itself
+--     stays open to it, so that nobody is kept from removing their own data.
 
 
 -- ---------------------------------------------------------------- profile
 DEFINE TABLE OVERWRITE profile SCHEMAFULL
   PERMISSIONS
-    FOR select WHERE id = $auth OR $auth.role = 'admin'
+    FOR select WHERE $auth.blocked != true AND (id = $auth OR $auth.role = 'admin')
     FOR create NONE
-    FOR update WHERE $auth.role = 'admin' AND id != $auth.id
-    FOR delete WHERE id = $auth.id OR $auth.role = 'admin';
+    FOR update WHERE $auth.blocked != true AND $auth.role = 'admin' AND id != $auth.id
+    FOR delete WHERE id = $auth.id OR ($auth.blocked != true AND $auth.role = 'admin');
 
 DEFINE FIELD OVERWRITE name ON profile TYPE string
   ASSERT string::len($value) >= 1 AND string::len($value) <= 40 AND $value = string::trim($value)
@@ -46,21 +50,21 @@ DEFINE EVENT OVERWRITE profile_removed ON profile WHEN $event = 'DELETE' THEN {
 
 -- ---------------------------------------------------------------- learning rows
 DEFINE TABLE OVERWRITE progress SCHEMAFULL
-  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id;
+  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id AND $auth.blocked != true;
 DEFINE FIELD OVERWRITE card ON progress TYPE string
   ASSERT string::len($value) >= 1 AND string::len($value) <= 200 AND $value = meta::id(id)[1];
 DEFINE FIELD OVERWRITE box ON progress TYPE int ASSERT $value >= 1 AND $value <= 5;
 DEFINE FIELD OVERWRITE reviewed ON progress TYPE datetime;
 
 DEFINE TABLE OVERWRITE exercise SCHEMAFULL
-  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id;
+  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id AND $auth.blocked != true;
 DEFINE FIELD OVERWRITE key ON exercise TYPE string
   ASSERT string::len($value) >= 1 AND string::len($value) <= 200 AND $value = meta::id(id)[1];
 DEFINE FIELD OVERWRITE status ON exercise TYPE string ASSERT $value IN ['erledigt', 'unsicher'];
 DEFINE FIELD OVERWRITE updated ON exercise TYPE datetime VALUE time::now();
 
 DEFINE TABLE OVERWRITE note SCHEMAFULL
-  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id;
+  PERMISSIONS FOR select, create, update, delete WHERE id[0] = $auth.id AND $auth.blocked != true;
 DEFINE FIELD OVERWRITE key ON note TYPE string
   ASSERT string::len($value) >= 1 AND string::len($value) <= 200 AND $value = meta::id(id)[1];
 DEFINE FIELD OVERWRITE text ON note TYPE string
@@ -69,8 +73,8 @@ DEFINE FIELD OVERWRITE updated ON note TYPE datetime VALUE time::now();
 
 DEFINE TABLE OVERWRITE owncard SCHEMAFULL
   PERMISSIONS
-    FOR select, update, delete WHERE owner = $auth.id
-    FOR create WHERE $auth.id != NONE;
+    FOR select, update, delete WHERE owner = $auth.id AND $auth.blocked != true
+    FOR create WHERE $auth.id != NONE AND $auth.blocked != true;
 DEFINE FIELD OVERWRITE owner ON owncard TYPE record<profile> VALUE $before OR $auth.id;
 DEFINE FIELD OVERWRITE topic ON owncard TYPE string ASSERT string::len($value) <= 64;
 DEFINE FIELD OVERWRITE q ON owncard TYPE string ASSERT string::len($value) <= 20000;
@@ -80,9 +84,9 @@ DEFINE FIELD OVERWRITE created ON owncard TYPE datetime VALUE $before OR time::n
 -- ---------------------------------------------------------------- comments
 DEFINE TABLE OVERWRITE comment SCHEMAFULL
   PERMISSIONS
-    FOR select, create WHERE $auth.id != NONE
-    FOR update WHERE author = $auth.id
-    FOR delete WHERE author = $auth.id OR $auth.role = 'admin';
+    FOR select, create WHERE $auth.id != NONE AND $auth.blocked != true
+    FOR update WHERE author = $auth.id AND $auth.blocked != true
+    FOR delete WHERE (author = $auth.id OR $auth.role = 'admin') AND $auth.blocked != true;
 DEFINE FIELD OVERWRITE chapter ON comment TYPE string
   ASSERT $value IN ['kap1', 'kap2', 'kap3', 'kap4', 'kap5', 'kap6', 'kap7', 'kap8']
   VALUE $before OR $value;
@@ -96,8 +100,8 @@ DEFINE FIELD OVERWRITE created ON comment TYPE datetime VALUE $before OR time::n
 -- Tutors see and manage the invites they made; admins all of them.
 DEFINE TABLE OVERWRITE invite SCHEMAFULL
   PERMISSIONS
-    FOR select, update, delete WHERE $auth.role = 'admin' OR ($auth.role = 'tutor' AND created_by = $auth.id)
-    FOR create WHERE $auth.role IN ['admin', 'tutor'];
+    FOR select, update, delete WHERE $auth.blocked != true AND ($auth.role = 'admin' OR ($auth.role = 'tutor' AND created_by = $auth.id))
+    FOR create WHERE $auth.blocked != true AND $auth.role IN ['admin', 'tutor'];
 DEFINE FIELD OVERWRITE code_hash ON invite TYPE string
   ASSERT string::len($value) = 64
   PERMISSIONS FOR select NONE, FOR update NONE;
@@ -123,8 +127,10 @@ DEFINE FIELD OVERWRITE role ON invite TYPE option<string>
   ASSERT $value = NONE OR $value IN ['admin', 'tutor', 'mitglied']
   VALUE IF $auth = NONE THEN $value ELSE $before END;
 DEFINE FIELD OVERWRITE created ON invite TYPE datetime VALUE $before OR time::now();
+-- Set once, on create: an invite the operator made has none, and revoking it
+-- later must not make the revoking admin its creator.
 DEFINE FIELD OVERWRITE created_by ON invite TYPE option<record<profile>>
-  VALUE IF $before = NONE AND $auth != NONE THEN $auth.id ELSE $before END;
+  VALUE $auth.id READONLY;
 
 -- ---------------------------------------------------------------- access
 DEFINE ACCESS OVERWRITE profile ON DATABASE TYPE RECORD

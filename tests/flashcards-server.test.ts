@@ -35,12 +35,17 @@ async function signedIn(profile: TestProfile, stored: Stored = {}, beforeLoad?: 
     'korvanti:token': JSON.stringify(profile.tokens)
   };
   const opened = await openCards(browser(), { ...stored, extra });
+  const signedInShown = () => opened.page.getByText(`Gespeichert im Profil „${profile.name}“`).waitFor();
   if (beforeLoad) {
+    // The first load exchanges the stored pair for a new one (the old refresh
+    // token is then used up); reloading before the new pair is stored would
+    // start with a pair the server refuses.
+    await signedInShown();
     await beforeLoad(opened.page);
     await opened.page.reload();
     await loaded(opened.page);
   }
-  await opened.page.getByText(`Gespeichert im Profil „${profile.name}“`).waitFor();
+  await signedInShown();
   // The profile's own progress has replaced the browser's.
   await opened.page.waitForFunction(() => document.querySelector('[aria-label="Fächer"] .tile:nth-child(3) .n')?.textContent?.trim() === '1');
   return {
@@ -145,6 +150,43 @@ describe('signed in to a profile', () => {
     await dialog.getByText('Karte konnte nicht gespeichert werden.').waitFor();
     expect(await dialog.getByLabel('Frage').inputValue()).toBe('Geht das?');
     expect(await dialog.isVisible()).toBe(true);
+    await close();
+  });
+});
+
+describe('a profile blocked while its tab is open', () => {
+  it('fails to save its grades and own cards at once, and is refused with "gesperrt" when it signs in again', async () => {
+    const profile = await profileWithProgress('karten-gesperrt');
+    const { page, close } = await signedIn(profile);
+    await server.root('UPDATE type::record("profile", $id) SET blocked = true', { id: profile.id });
+
+    await page.keyboard.press('Space');
+    await page.keyboard.press('2');
+    await page.locator('.learn .err').waitFor();
+    expect((await learnView(page)).error).toBe(`${saveFailed} Erneut versuchen`);
+    await page.getByRole('button', { name: '＋ Eigene Karte' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Eigene Karteikarte' });
+    await dialog.getByLabel('Frage').fill('Gesperrt?');
+    await dialog.getByLabel('Antwort').fill('Ja.');
+    await dialog.getByRole('button', { name: 'Karte anlegen' }).click();
+    await dialog.getByText('Karte konnte nicht gespeichert werden.').waitFor();
+    await dialog.getByRole('button', { name: 'Schließen' }).click();
+    const [rows] = await server.root(
+      "SELECT count() AS n FROM progress WHERE id[0] = type::record('profile', $id) GROUP ALL",
+      { id: profile.id }
+    );
+    expect(rows).toEqual([{ n: 1 }]);
+    const [cards] = await server.root("SELECT * FROM owncard WHERE q = 'Gesperrt?'");
+    expect(cards).toEqual([]);
+
+    const menu = page.getByRole('dialog', { name: 'Profil' });
+    await page.locator('.profile-menu .trigger').click();
+    await menu.getByRole('button', { name: 'Abmelden' }).click();
+    await menu.getByLabel('Name').fill(profile.name);
+    await menu.getByLabel('Passwort').fill(profile.password);
+    await menu.getByRole('button', { name: 'Anmelden', exact: true }).click();
+    await menu.getByRole('alert').waitFor();
+    expect(await menu.getByRole('alert').textContent()).toBe('Dieses Profil ist gesperrt.');
     await close();
   });
 });

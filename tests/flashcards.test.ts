@@ -22,6 +22,9 @@ const total = deckCards.length;
 
 const answerShows = (page: Page) => page.waitForSelector('.card.turned');
 const questionShows = (page: Page) => page.waitForSelector('.card:not(.turned)');
+/** The question is typeset: its text no longer holds the TeX delimiters, so it reads the same each time. */
+const questionTypeset = (page: Page) =>
+  page.waitForFunction(() => !/\\\(|\\\[/.test(document.querySelector('.face.front .text')?.textContent ?? ''));
 
 describe('the page', () => {
   it('starts with every card in box 1 and due, and a round of 20', async () => {
@@ -67,6 +70,7 @@ describe('a round by keys only', () => {
     const seen: string[] = [];
     for (let step = 0; step < 11; step++) {
       await questionShows(page);
+      await questionTypeset(page);
       const { question } = await learnView(page);
       seen.push(question!);
       // Grades do nothing while the question shows.

@@ -1,11 +1,12 @@
 // The mode chooser in Chromium against a development server: the typed
 // address and what it turns into, the server test, applying a choice, and
 // leaving a signed-in profile with or without a copy of its data.
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { makeProfile, useTestServer } from '../server/testing';
 import { useBrowser } from './helpers/chromium';
 import { inPage, withFixture as inFixture } from './helpers/inPage';
+import { startTcpProxy, type TcpProxy } from './helpers/tcpProxy';
 
 const browser = useBrowser();
 const server = useTestServer();
@@ -138,6 +139,61 @@ describe('testing the server', () => {
       await inPage(page, (f) => f.releaseServerTests());
       await page.getByRole('button', { name: 'Verbindung testen' }).waitFor();
       expect(await lines(page)).toEqual([]);
+    }));
+});
+
+describe('a server that accepts the connection and never answers', () => {
+  let silent: TcpProxy;
+  beforeAll(async () => {
+    silent = await startTcpProxy(server.port);
+  });
+  afterAll(() => silent?.close());
+
+  // The session gives an attempt 10 seconds; waiting for the outcome allows for a busy machine.
+  const outcome = { timeout: 30000 };
+
+  /** An offline chooser with the silent server's address typed in, the server falling silent. */
+  async function chooseSilentServer(page: Page) {
+    await showChooser(page);
+    await page.getByRole('radio', { name: 'Mit Server online' }).check();
+    await address(page).fill(silent.address);
+    silent.hold();
+  }
+
+  it('ends the test after the time limit with the reason, and a later test gets the answer', () =>
+    withFixture(async (page) => {
+      await chooseSilentServer(page);
+      try {
+        await testButton(page).click();
+        expect(await testButton(page).textContent()).toBe('Teste …');
+        await page.getByRole('button', { name: 'Verbindung testen' }).waitFor(outcome);
+        expect(await testButton(page).isEnabled()).toBe(true);
+        expect(await lines(page)).toEqual(['err: Keine Verbindung: der Server antwortet nicht']);
+      } finally {
+        silent.release();
+      }
+      await testButton(page).click();
+      await page.locator('.mode-chooser p.ok').waitFor(outcome);
+      expect(await lines(page)).toEqual([expect.stringMatching(/^ok: Server antwortet \(SurrealDB /)]);
+    }));
+
+  it('ends switching to it after the time limit as not reachable, and a later switch connects', () =>
+    withFixture(async (page) => {
+      await chooseSilentServer(page);
+      try {
+        await applyButton(page).click();
+        expect(await applyButton(page).textContent()).toBe('Stelle um …');
+        await page.getByRole('status').waitFor(outcome);
+        expect(await lines(page)).toEqual(['ok: Online-Modus eingestellt, der Server ist aber gerade nicht erreichbar.']);
+        expect(await session(page)).toMatchObject({ mode: 'online', status: 'nicht erreichbar', serverUrl: silent.address });
+        expect(await applyButton(page).textContent()).toBe('Aktiv');
+      } finally {
+        silent.release();
+      }
+      await address(page).fill(server.address);
+      await applyButton(page).click();
+      await page.getByText('Online-Modus aktiv. Melde dich oben rechts an oder lege ein Profil an.').waitFor(outcome);
+      expect(await session(page)).toMatchObject({ status: 'verbunden', serverUrl: server.address });
     }));
 });
 

@@ -148,6 +148,31 @@ describe('the note editor on the browser store', () => {
     await close();
   });
 
+  it('a note whose save failed still says so when its editor is opened again, until a save succeeds', async () => {
+    const { page, close } = await openEditor('topic:mengen');
+    await inPage(page, (f) => f.backend({ fail: true }));
+    await field(page).pressSequentially('nicht verloren');
+    await page.clock.runFor(700);
+    await inPage(page, (f) => f.hide());
+    await inPage(page, (f) => f.show('topic:mengen'));
+    expect(await read(page)).toMatchObject({ text: 'nicht verloren', phase: '✗ nicht gespeichert', failure: saveFailed });
+    // Another note's editor is not affected, and coming back still shows the failure.
+    await inPage(page, (f) => f.setKey('topic:summen'));
+    expect(await read(page)).toMatchObject({ text: '', phase: '', failure: null });
+    await inPage(page, (f) => f.setKey('topic:mengen'));
+    expect(await read(page)).toMatchObject({ text: 'nicht verloren', phase: '✗ nicht gespeichert' });
+
+    await inPage(page, (f) => f.backend({ fail: false }));
+    await field(page).focus();
+    await leave(page);
+    expect(await read(page)).toMatchObject({ phase: '✓ gespeichert', failure: null });
+    await inPage(page, (f) => f.hide());
+    await inPage(page, (f) => f.show('topic:mengen'));
+    expect(await read(page)).toMatchObject({ text: 'nicht verloren', phase: '', failure: null });
+    expect(await inPage(page, (f) => f.stored())).toMatchObject({ 'topic:mengen': { text: 'nicht verloren' } });
+    await close();
+  });
+
   it('a pending save is made at once under its own key when the key changes', async () => {
     const { page, close } = await openEditor('topic:mengen', { notes: { 'topic:summen': 'Summe' } });
     await field(page).pressSequentially('zu Mengen');

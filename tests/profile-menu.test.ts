@@ -154,8 +154,9 @@ describe('the panel', () => {
       proxy.accept();
     }
     await panel(page).getByRole('button', { name: 'Erneut verbinden' }).click();
-    await panel(page).getByLabel('Name').waitFor();
-    expect(await status(page)).toBe('verbunden');
+    // The form shows as soon as the attempt starts ("verbinde"); the connection follows.
+    await expect.poll(() => status(page)).toBe('verbunden');
+    expect(await panel(page).getByLabel('Name').isVisible()).toBe(true);
     expect(problems.filter((p) => !p.includes('WebSocket'))).toEqual([]);
     await close();
   });
@@ -182,6 +183,80 @@ describe('the panel', () => {
     // The fields kept what was typed.
     expect(await panel(page).getByLabel('Name').inputValue()).toBe('lea');
     await close();
+  });
+});
+
+describe('a server that accepts the connection and never answers', () => {
+  // The session gives an attempt 10 seconds; waiting for the outcome allows for a busy machine.
+  const outcome = { timeout: 30000 };
+
+  it('turns the grey dot red after the time limit at start-up, and a reconnect brings back the sign-in form', async () => {
+    proxy.hold();
+    const { page, close } = await openMenu();
+    try {
+      await expect.poll(() => status(page)).toBe('verbinde');
+      await expect.poll(() => status(page), outcome).toBe('nicht erreichbar');
+      expect((await triggerView(page)).dot).toBe('nicht erreichbar');
+      await trigger(page).click();
+      await panel(page).getByRole('button', { name: 'Erneut verbinden' }).waitFor();
+    } finally {
+      proxy.release();
+    }
+    await panel(page).getByRole('button', { name: 'Erneut verbinden' }).click();
+    await expect.poll(() => status(page), outcome).toBe('verbunden');
+    await panel(page).getByLabel('Name').waitFor();
+    await close();
+  });
+
+  it('ends a sign-in after the time limit with the not-reachable text, and a later sign-in works', async () => {
+    const ina = await makeProfile(server, 'ina');
+    const { page, close } = await openMenu();
+    try {
+      await expect.poll(() => status(page)).toBe('verbunden');
+      await trigger(page).click();
+      await panel(page).getByLabel('Name').fill(ina.name);
+      await panel(page).getByLabel('Passwort').fill(ina.password);
+      proxy.hold();
+      try {
+        await panel(page).getByRole('button', { name: 'Anmelden', exact: true }).click();
+        await panel(page).getByRole('button', { name: 'Moment …' }).waitFor();
+        await panel(page).getByRole('button', { name: 'Erneut verbinden' }).waitFor(outcome);
+        expect(await panel(page).getByRole('alert').textContent()).toBe(localDatabaseText);
+        expect(await triggerView(page)).toMatchObject({ label: 'Profil', dot: 'nicht erreichbar' });
+      } finally {
+        proxy.release();
+      }
+      // The late answer to the abandoned sign-in signs nobody in.
+      expect(await inPage(page, (f) => f.state().profile)).toBeNull();
+      await panel(page).getByRole('button', { name: 'Erneut verbinden' }).click();
+      await expect.poll(() => status(page), outcome).toBe('verbunden');
+      await signInThroughForm(page, ina);
+    } finally {
+      await close();
+      await ina.db.close();
+    }
+  });
+});
+
+describe('a connection that broke while the tab stayed open', () => {
+  it('is replaced when signing in again after "Abmelden", without a reload', async () => {
+    const jan = await makeProfile(server, 'jan');
+    const { page, problems, close } = await openMenu();
+    await trigger(page).click();
+    await signInThroughForm(page, jan);
+    await panel(page).getByRole('button', { name: 'Abmelden' }).click();
+    await panel(page).getByLabel('Name').waitFor();
+    // The server goes away and comes back: the open connection is gone for good.
+    proxy.refuse();
+    proxy.cut();
+    proxy.accept();
+    expect(await status(page)).toBe('verbunden');
+    await signInThroughForm(page, jan);
+    expect(await panel(page).getByRole('alert').count()).toBe(0);
+    expect(await triggerView(page)).toMatchObject({ label: 'jan', dot: 'in' });
+    expect(problems.filter((p) => !p.includes('WebSocket'))).toEqual([]);
+    await close();
+    await jan.db.close();
   });
 });
 

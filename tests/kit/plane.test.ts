@@ -350,8 +350,8 @@ describe('plotting on the plane', () => {
     const page = await openKitPage(browser());
     const ms = await page.evaluate(async (which) => {
       const k = window.kitTest;
-      let took = 0;
-      new k.PlaneView(k.makeCanvas(600, 400), {
+      const took: number[] = [];
+      const view = new k.PlaneView(k.makeCanvas(600, 400), {
         span: which === 'far' ? 12 : 8,
         cx: which === 'far' ? 1e300 : 0,
         draw: (v) => {
@@ -360,11 +360,15 @@ describe('plotting on the plane', () => {
           if (which === 'far') k.plotFunction(v, (x) => x, v.C.ink);
           if (which === 'cells') k.drawHeatmap(v, (x, y) => x * y, { cell: 0 });
           if (which === 'field') k.drawVectorField(v, (x, y) => [y, -x], v.C.axis, { cells: 1e9 });
-          took = performance.now() - started;
+          took.push(performance.now() - started);
         }
       });
       await k.settle();
-      return took;
+      // The fastest of three drawings: a stall while other processes hold the
+      // machine does not count, work without a bound still does.
+      view.render();
+      view.render();
+      return Math.min(...took);
     }, which);
     expect(ms).toBeLessThan(1000);
     await page.context().close();

@@ -11,7 +11,7 @@ export interface OpenTool {
 
 /**
  * The harness with one tool mounted and painted; reduced motion on request,
- * and with `clock` a fake clock (timers and frames) that the test advances.
+ * and with `clock` a fake clock (timers and frames) that only the test advances.
  */
 export async function openTool(
   browser: Browser,
@@ -26,6 +26,9 @@ export async function openTool(
   await page.waitForSelector('.widget');
   // The first picture and readout come with the canvas's first size report.
   await page.waitForFunction(() => (document.querySelector('.widget .out')?.textContent ?? '') !== '');
+  // From here only the test moves the fake clock: left to flow, the real time
+  // between two steps of a test on a busy machine would add frames and ticks.
+  if (options.clock) await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
   return opened;
 }
 

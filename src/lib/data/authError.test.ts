@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describeAuthError, type AuthKind } from './authError';
+import { NoConnectionError } from './database';
 
 const local = 'ws://127.0.0.1:8000/rpc';
 const localName = 'ws://localhost:8000/rpc';
@@ -19,6 +20,9 @@ describe('the German text of a failed sign-in or sign-up', () => {
     ['any other sign-up failure', new Error('The record access signup query failed'), 'signup', remote, 'Registrieren fehlgeschlagen. Ist der Name schon vergeben?'],
     ['any other sign-in failure', new Error('No record was returned'), 'signin', local, 'Name oder Passwort falsch.'],
     ['a failure that is not an Error', 'boom', 'signin', remote, 'Name oder Passwort falsch.'],
+    ["the session's own connection failure, local server", new NoConnectionError('no answer within 10 s'), 'signin', local, 'Datenbank nicht erreichbar. Läuft 1-starten.cmd?'],
+    ["the session's own connection failure, remote server", new NoConnectionError('offline mode'), 'signup', remote, 'Server nicht erreichbar. Internetverbindung und Serveradresse prüfen.'],
+    ["the session's own connection failure wins over a blocked profile", new NoConnectionError('gesperrt'), 'signin', remote, 'Server nicht erreichbar. Internetverbindung und Serveradresse prüfen.'],
     ['a failure object with a message', { message: 'socket hang up' }, 'signin', remote, 'Server nicht erreichbar. Internetverbindung und Serveradresse prüfen.']
   ])('%s', (_label, failure, kind, address, text) => {
     expect(describeAuthError(failure, kind, address)).toBe(text);

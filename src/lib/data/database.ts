@@ -16,6 +16,8 @@ export interface DatabaseClient {
   query(sql: string, vars?: Variables): PromiseLike<unknown[]>;
   close(): Promise<unknown>;
   subscribe(event: 'auth', listener: (tokens: AuthTokens | null) => void): () => void;
+  /** False once the connection is gone, also when it broke without being closed. */
+  readonly isConnected: boolean;
 }
 
 export type Row = Record<string, unknown>;
@@ -70,6 +72,18 @@ export class NothingWrittenError extends Error {
   constructor() {
     super('the server stored nothing: the write was refused');
     this.name = 'NothingWrittenError';
+  }
+}
+
+/**
+ * Raised when the session has no usable connection to the server: it is in
+ * the offline mode, connecting failed, or the server did not answer within
+ * the time limit. A sign-in that fails this way gets the not-reachable texts.
+ */
+export class NoConnectionError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NoConnectionError';
   }
 }
 

@@ -32,6 +32,10 @@ export function createDatabaseClient(make: ClientFactory = surrealClient): Datab
   };
 
   return {
+    // Until the real client exists nothing is connected.
+    get isConnected() {
+      return made?.isConnected ?? false;
+    },
     connect: async (url, options) => (await client()).connect(url, options),
     version: async () => (await client()).version(),
     signin: async (auth) => (await client()).signin(auth),

@@ -29,6 +29,11 @@ export class LearningData {
   ownCards = $state<OwnCard[]>([]);
   loaded = $state(false);
   error = $state('');
+  /**
+   * Keys of notes whose last write failed: their text here is not stored, and
+   * an editor opened later for one still says so. A reload clears them.
+   */
+  unsavedNotes = $state<Record<string, true>>({});
   /** Only the newest `reload` applies its answer. */
   readonly #loads = new NewestLoad();
   /** How many reloads have begun. */
@@ -43,6 +48,7 @@ export class LearningData {
     if (!outcome) return;
     if (outcome.ok) {
       [this.exercises, this.notes, this.ownCards] = outcome.value;
+      this.unsavedNotes = {};
       this.error = '';
     } else {
       this.error = learningDataErrors.load;
@@ -84,7 +90,15 @@ export class LearningData {
   async setNote(key: string, text: string): Promise<boolean> {
     if (text.trim() !== '') this.notes = withOwn(this.notes, key, { text, updated: nowIso() });
     else delete this.notes[key];
-    return this.writeThrough((store) => store.saveNote(key, text));
+    const saved = await this.writeThrough((store) => store.saveNote(key, text));
+    if (saved) delete this.unsavedNotes[key];
+    else this.unsavedNotes = withOwn(this.unsavedNotes, key, true);
+    return saved;
+  }
+
+  /** The note's last write failed, so its text here is the only copy. */
+  noteUnsaved(key: string): boolean {
+    return getOwn(this.unsavedNotes, key) === true;
   }
 
   /** Waits for the backend; the list changes only once the card is stored. */

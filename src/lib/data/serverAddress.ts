@@ -1,17 +1,36 @@
 // Server addresses as the mode chooser takes them: typed loosely ("localhost:8000"),
 // stored as a WebSocket address whose path ends in "/rpc".
 
-const localPrefixes = ['localhost', '127.', '[::1]'] as const;
+/**
+ * A host name of this machine: "localhost" and names under ".localhost",
+ * an IPv4 address in 127.0.0.0/8, or the IPv6 loopback. The whole name
+ * counts, so "localhost.example.org" or "127.evil.example" is another machine.
+ * Takes a URL's `hostname`, which the URL parser has lower-cased and whose
+ * IPv4 forms it has written out as four decimal parts.
+ */
+export function isLoopbackHost(hostname: string): boolean {
+  if (hostname === 'localhost' || hostname.endsWith('.localhost')) return true;
+  if (hostname === '[::1]') return true;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
 
-function isLocalHost(text: string): boolean {
-  return localPrefixes.some((prefix) => text.startsWith(prefix));
+/** The host name of a typed address without a scheme, or none when it gives none. */
+function typedHost(text: string): string | null {
+  try {
+    return new URL(`ws://${text}`).hostname;
+  } catch {
+    return null;
+  }
 }
 
 /** A "ws://" or "wss://" address whose path ends in "/rpc", or none. */
 export function normalizeServerUrl(typed: string): string | null {
   let text = typed.trim();
   if (text === '') return null;
-  if (!/^[A-Za-z]+:\/\//.test(text)) text = (isLocalHost(text) ? 'ws://' : 'wss://') + text;
+  if (!/^[A-Za-z]+:\/\//.test(text)) {
+    const host = typedHost(text);
+    text = (host !== null && isLoopbackHost(host) ? 'ws://' : 'wss://') + text;
+  }
   let url: URL;
   try {
     url = new URL(text);
@@ -33,7 +52,7 @@ export function normalizeServerUrl(typed: string): string | null {
 export function isInsecureRemoteUrl(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.protocol === 'ws:' && !isLocalHost(url.hostname);
+    return url.protocol === 'ws:' && !isLoopbackHost(url.hostname);
   } catch {
     return false;
   }

@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Surreal } from 'surrealdb';
 import WebSocket from 'ws';
 import { makeInvite, makeProfile, startTestServer, type TestServer } from '../../../server/testing';
+import { startTcpProxy } from '../../../tests/helpers/tcpProxy';
 import type { DatabaseClient } from './database';
 import { MemoryStorage } from './keyValue';
 import { DatabaseProgressStore, LocalProgressStore } from './progress';
@@ -327,7 +328,7 @@ describe('a connection that breaks after it was made', () => {
       expect(await session.signin(p.name, p.password)).toBe(true);
       const store = session.store;
       await own.close();
-      await new Promise((r) => setTimeout(r, 100));
+      await expect.poll(() => session.db.isConnected).toBe(false);
 
       expect(session.status).toBe('verbunden');
       expect(session.profile?.name).toBe('bruch');
@@ -341,6 +342,38 @@ describe('a connection that breaks after it was made', () => {
       expect(session.profile).not.toBeNull();
     } finally {
       await own.close().catch(() => {});
+    }
+  });
+
+  it('once the server is back, a sign-in, a sign-up and a reconnect each open a new connection first', async () => {
+    const proxy = await startTcpProxy(server.port);
+    try {
+      const [p, code] = [await member('zurueck'), await makeInvite(server)];
+      const session = start(device(proxy.address));
+      await session.init();
+      expect(await session.signin(p.name, p.password)).toBe(true);
+      await session.logout();
+
+      proxy.cut();
+      await expect.poll(() => session.db.isConnected).toBe(false);
+      expect(session.status).toBe('verbunden');
+      expect(await session.signin(p.name, p.password)).toBe(true);
+      expect(session.error).toBe('');
+      await session.logout();
+
+      proxy.cut();
+      await expect.poll(() => session.db.isConnected).toBe(false);
+      expect(await session.signup('zurueck-neu', 'geheim12', code)).toBe(true);
+      expect(session.profile?.name).toBe('zurueck-neu');
+
+      proxy.cut();
+      await expect.poll(() => session.db.isConnected).toBe(false);
+      await session.connect();
+      expect(session.status).toBe('verbunden');
+      expect(session.profile?.name).toBe('zurueck-neu');
+      expect(await session.store.load()).toEqual({});
+    } finally {
+      await proxy.close();
     }
   });
 });

@@ -2,7 +2,7 @@
 // the signed-in profile, and the storage backends that apply at each moment.
 import { defaultServer } from '$lib/buildSettings';
 import { describeAuthError, messageOf, type AuthKind } from './authError';
-import { firstResult, type DatabaseClient } from './database';
+import { firstResult, NoConnectionError, type DatabaseClient } from './database';
 import { createDatabaseClient } from './lazyClient';
 import { deviceStorage, type KeyValueStore } from './keyValue';
 import { DatabaseProgressStore, LocalProgressStore, type ProgressStore } from './progress';
@@ -38,6 +38,27 @@ export interface SessionOptions {
   createClient?: () => DatabaseClient;
   storage?: KeyValueStore;
   tokens?: TokenStore;
+  /** Milliseconds one connection attempt may take; `connectionTimeLimit` by default. */
+  timeLimit?: number;
+}
+
+/**
+ * How long connecting, testing a server or signing in may take. The client
+ * sets no limit of its own: a server that accepts the connection and never
+ * answers would otherwise leave the attempt running for good.
+ */
+export const connectionTimeLimit = 10_000;
+
+/** The message of an attempt that ran out of time; the server test shows it after "Keine Verbindung: ". */
+const timeLimitText = 'der Server antwortet nicht';
+
+/** The work's outcome, or a `NoConnectionError` once `limit` milliseconds have passed. */
+function withinTimeLimit<T>(work: PromiseLike<T>, limit: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new NoConnectionError(timeLimitText)), limit);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
 }
 
 const roles: readonly Role[] = ['admin', 'tutor', 'mitglied'];
@@ -48,11 +69,12 @@ function connectOptions() {
   return { namespace: defaultServer.namespace, database: defaultServer.database, reconnect: false, versionCheck: false };
 }
 
+/** Closes the client; a connection that is gone already is no failure. */
 async function closeQuietly(client: DatabaseClient): Promise<void> {
   try {
     await client.close();
   } catch {
-    // Closing a connection that is gone already is no failure.
+    // Nothing to close.
   }
 }
 
@@ -73,14 +95,22 @@ export class Session {
   readonly db: DatabaseClient;
   readonly local: LocalProgressStore;
   readonly localData: LocalUserData;
-  started = false;
+  /** `init` has run: mode and address are those restored from storage. */
+  started = $state(false);
 
   private readonly createClient: () => DatabaseClient;
   private readonly storage: KeyValueStore;
   private readonly tokens: TokenStore;
+  private readonly timeLimit: number;
   /** Counts connection attempts: the outcome of a superseded attempt is dropped. */
   private attempt = 0;
   private connecting: { url: string; done: Promise<void> } | null = null;
+  /**
+   * The close of the last connection. The client reports the end of an old
+   * connection even after a new one was opened, and that report ends the new
+   * one too; so a new connection waits until the old one is closed.
+   */
+  private closing: Promise<void> = Promise.resolve();
   /** Counts sign-ins and sign-outs: a slower earlier one never changes who is signed in. */
   private identity = 0;
 
@@ -88,6 +118,7 @@ export class Session {
     this.createClient = options.createClient ?? (() => createDatabaseClient());
     this.storage = options.storage ?? deviceStorage;
     this.tokens = options.tokens ?? deviceTokens;
+    this.timeLimit = options.timeLimit ?? connectionTimeLimit;
     this.db = this.createClient();
     this.local = new LocalProgressStore(undefined, this.storage);
     this.localData = new LocalUserData(this.storage);
@@ -157,22 +188,29 @@ export class Session {
     this.connecting = null;
     await this.signout();
     // A newer connection may have been started meanwhile: leave it open.
-    if (attempt === this.attempt) await closeQuietly(this.db);
+    if (attempt === this.attempt) await this.closeConnection();
   }
 
   async testServer(url: string): Promise<ServerTestResult> {
     const client = this.createClient();
     try {
-      await client.connect(url, connectOptions());
-      return { ok: true, version: await requireSupportedVersion(client) };
+      const version = await withinTimeLimit(
+        client.connect(url, connectOptions()).then(() => requireSupportedVersion(client)),
+        this.timeLimit
+      );
+      return { ok: true, version };
     } catch (failure) {
       return { ok: false, reason: `Keine Verbindung: ${messageOf(failure).slice(0, 120)}` };
     } finally {
-      await closeQuietly(client);
+      // A silent server never confirms the close either: it is not waited for.
+      void closeQuietly(client);
     }
   }
 
-  /** Connects to `serverUrl`; a call while an attempt to the same address runs joins it. */
+  /**
+   * Connects to `serverUrl`, always on a new connection; a call while an
+   * attempt to the same address runs joins it.
+   */
   async connect(): Promise<void> {
     if (this.mode === 'offline') return;
     const url = this.serverUrl;
@@ -189,17 +227,33 @@ export class Session {
   private async openConnection(url: string, attempt: number): Promise<void> {
     this.status = 'verbinde';
     try {
-      await this.db.connect(url, connectOptions());
-      await requireSupportedVersion(this.db);
+      await withinTimeLimit(
+        this.closing.then(() => this.db.connect(url, connectOptions())).then(() => requireSupportedVersion(this.db)),
+        this.timeLimit
+      );
     } catch {
-      if (attempt !== this.attempt) return;
-      this.status = 'nicht erreichbar';
-      await closeQuietly(this.db);
+      if (attempt === this.attempt) this.markUnreachable();
       return;
     }
     if (attempt !== this.attempt) return;
     this.status = 'verbunden';
     await this.restoreSignIn(attempt);
+  }
+
+  /**
+   * The server did not answer (in time): the connection is given up, and the
+   * next attempt makes a new one once it is closed. The close is not waited
+   * for here, since a silent server would hold the failure back as well.
+   */
+  private markUnreachable(): void {
+    this.status = 'nicht erreichbar';
+    void this.closeConnection();
+  }
+
+  /** Closes the session's connection, waiting at most the time limit: a silent server never confirms it. */
+  private async closeConnection(): Promise<void> {
+    this.closing = closeQuietly(this.db);
+    await withinTimeLimit(this.closing, this.timeLimit).catch(() => undefined);
   }
 
   /** Signs the stored pair in again; a refused pair is removed and nobody is signed in. */
@@ -209,12 +263,25 @@ export class Session {
     const stored = await this.tokens.read();
     if (!stored || !current()) return;
     try {
-      const renewed = await this.db.authenticate(stored);
+      await withinTimeLimit(
+        (async () => {
+          const renewed = await this.db.authenticate(stored);
+          // The stored refresh token is used up now: keep the new pair even when
+          // this attempt is late, unless somebody signed out meanwhile.
+          if (identity === this.identity) await this.tokens.write(tokensOf(renewed) ?? stored);
+          if (!current()) return;
+          await this.loadProfile(identity);
+        })(),
+        this.timeLimit
+      );
+    } catch (failure) {
       if (!current()) return;
-      await this.tokens.write(tokensOf(renewed) ?? stored);
-      await this.loadProfile(identity);
-    } catch {
-      if (!current()) return;
+      // No answer says nothing about the pair: it stays for the next attempt.
+      if (failure instanceof NoConnectionError) {
+        this.attempt++;
+        this.markUnreachable();
+        return;
+      }
       this.identity++;
       this.profile = null;
       await this.tokens.write(null);
@@ -242,28 +309,47 @@ export class Session {
   async auth(kind: AuthKind, name: string, password: string, code = ''): Promise<boolean> {
     this.busy = true;
     this.error = '';
-    let identity = this.identity;
     try {
-      if (this.mode === 'offline') throw new Error('offline mode: not connected to a server');
+      if (this.mode === 'offline') throw new NoConnectionError('offline mode: not connected to a server');
       // A start-up connection may still be signing the stored pair in: let it finish first.
       if (this.connecting) await this.connecting.done;
-      if (this.status !== 'verbunden') await this.connect();
-      if (this.status !== 'verbunden') throw new Error(`could not connect to ${this.serverUrl}`);
-      identity = ++this.identity;
+      // A connection that broke since it was made is not reported; it is replaced here.
+      if (this.status !== 'verbunden' || !this.db.isConnected) await this.connect();
+      if (this.status !== 'verbunden') throw new NoConnectionError(`could not connect to ${this.serverUrl}`);
       const variables: Record<string, unknown> =
         kind === 'signup' ? { name: name.trim(), password, code } : { name: name.trim(), password };
-      const access = { namespace: defaultServer.namespace, database: defaultServer.database, access: defaultServer.access, variables };
+      return await this.signInWithin(kind, variables);
+    } catch (failure) {
+      this.error = describeAuthError(failure, kind, this.serverUrl);
+      return false;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Signs in or up on the open connection; without an answer in time the connection is given up. */
+  private async signInWithin(kind: AuthKind, variables: Record<string, unknown>): Promise<boolean> {
+    const identity = ++this.identity;
+    const attempt = this.attempt;
+    const access = { namespace: defaultServer.namespace, database: defaultServer.database, access: defaultServer.access, variables };
+    const signIn = async () => {
       const tokens = kind === 'signup' ? await this.db.signup(access) : await this.db.signin(access);
       if (identity !== this.identity) return false;
       await this.tokens.write(tokens);
       if (identity !== this.identity) return false;
       await this.loadProfile(identity);
       return identity === this.identity;
+    };
+    try {
+      return await withinTimeLimit(signIn(), this.timeLimit);
     } catch (failure) {
-      this.error = describeAuthError(failure, kind, this.serverUrl);
-      return false;
-    } finally {
-      this.busy = false;
+      if (failure instanceof NoConnectionError && attempt === this.attempt) {
+        // A late answer must not sign the profile in after the failure was shown.
+        this.identity++;
+        this.attempt++;
+        this.markUnreachable();
+      }
+      throw failure;
     }
   }
 

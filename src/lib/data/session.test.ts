@@ -15,19 +15,32 @@ class FakeClient implements DatabaseClient {
   connectFailure: Error | null = null;
   profileRow: unknown = { id: 'p1', name: 'lea' };
   signinGate: Promise<void> = Promise.resolve();
+  /** Holds the re-authentication's answer, a renewed pair, until it opens. */
+  authenticateGate: Promise<void> | null = null;
+  isConnected = false;
+  /** Operations that never answer, as on a server that accepts the connection and then stays silent. */
+  silent = new Set<string>();
   private listener: ((tokens: AuthTokens | null) => void) | null = null;
+
+  private answer(operation: string): Promise<void> {
+    return this.silent.has(operation) ? new Promise(() => {}) : Promise.resolve();
+  }
 
   async connect(url: string) {
     this.calls.push(`connect ${url}`);
+    await this.answer('connect');
     if (this.connectFailure) throw this.connectFailure;
+    this.isConnected = true;
     return true;
   }
   async version() {
     this.calls.push('version');
+    await this.answer('version');
     return this.serverVersion as { version: string };
   }
   async signin() {
     this.calls.push('signin');
+    await this.answer('signin');
     await this.signinGate;
     return { access: 'A1', refresh: 'R1' };
   }
@@ -37,6 +50,11 @@ class FakeClient implements DatabaseClient {
   }
   async authenticate(tokens: AuthTokens) {
     this.calls.push('authenticate');
+    await this.answer('authenticate');
+    if (this.authenticateGate) {
+      await this.authenticateGate;
+      return { access: 'A-neu', refresh: 'R-neu' };
+    }
     return tokens;
   }
   async invalidate() {
@@ -49,6 +67,7 @@ class FakeClient implements DatabaseClient {
   }
   async close() {
     this.calls.push('close');
+    this.isConnected = false;
   }
   subscribe(_event: 'auth', listener: (tokens: AuthTokens | null) => void) {
     this.listener = listener;
@@ -60,13 +79,14 @@ class FakeClient implements DatabaseClient {
 }
 
 /** `testClient` shapes the temporary clients made after the session's own. */
-function setup(options: { keys?: CryptoKeyStore; mode?: object; testClient?: Partial<FakeClient> } = {}) {
+function setup(options: { keys?: CryptoKeyStore; mode?: object; testClient?: Partial<FakeClient>; timeLimit?: number } = {}) {
   const storage = new MemoryStorage({ [modeKey]: JSON.stringify(options.mode ?? { mode: 'online', url: 'wss://db.example/rpc' }) });
   const clients: FakeClient[] = [];
   const tokens = new TokenStore(storage, options.keys ?? new MemoryKeyStore());
   const session = new Session({
     storage,
     tokens,
+    timeLimit: options.timeLimit,
     createClient: () => {
       const c = new FakeClient();
       if (clients.length > 0) Object.assign(c, options.testClient);
@@ -189,5 +209,85 @@ describe('signing out', () => {
     expect(await tokens.read()).toEqual({ access: 'A1', refresh: 'R1' });
     main.emit({ access: 'A9', refresh: 'R9' });
     expect(await tokens.read()).toEqual({ access: 'A9', refresh: 'R9' });
+  });
+});
+
+describe('a server that accepts the connection and never answers', () => {
+  const timeLimit = 40;
+
+  it.each(['connect', 'version'])('a test whose %s gets no answer ends after the time limit with a reason, and closes', async (silent) => {
+    const { session, clients } = setup({ timeLimit, testClient: { silent: new Set([silent]) } });
+    expect(await session.testServer('wss://test.example/rpc')).toEqual({
+      ok: false,
+      reason: 'Keine Verbindung: der Server antwortet nicht'
+    });
+    expect(clients[1].calls.at(-1)).toBe('close');
+    expect(session.status).toBe('getrennt');
+  });
+
+  it.each(['connect', 'version'])('start-up whose %s gets no answer ends "nicht erreichbar"; the next attempt connects', async (silent) => {
+    const { session, main } = setup({ timeLimit });
+    main.silent.add(silent);
+    await session.init();
+    expect(session.status).toBe('nicht erreichbar');
+    expect(main.calls.at(-1)).toBe('close');
+    main.silent.clear();
+    await session.connect();
+    expect(session.status).toBe('verbunden');
+  });
+
+  it('a sign-in without an answer gives the not-reachable text, gives the connection up, and a late answer signs nobody in', async () => {
+    const { session, main, storage } = setup({ timeLimit });
+    await session.init();
+    let answer!: () => void;
+    main.signinGate = new Promise<void>((r) => (answer = r));
+    expect(await session.signin('lea', 'pw')).toBe(false);
+    expect(session.error).toBe('Server nicht erreichbar. Internetverbindung und Serveradresse prüfen.');
+    expect(session.status).toBe('nicht erreichbar');
+    expect(main.calls.at(-1)).toBe('close');
+    answer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(session.profile).toBeNull();
+    expect(storage.getItem(tokenKey)).toBeNull();
+    // The next sign-in connects anew and succeeds.
+    main.signinGate = Promise.resolve();
+    expect(await session.signin('lea', 'pw')).toBe(true);
+    expect(session.profile?.name).toBe('lea');
+  });
+
+  it('a stored pair whose re-authentication gets no answer stays stored for the next attempt', async () => {
+    const { session, main, tokens } = setup({ timeLimit });
+    await tokens.write({ access: 'A0', refresh: 'R0' });
+    main.silent.add('authenticate');
+    await session.init();
+    expect(session.status).toBe('nicht erreichbar');
+    expect(session.profile).toBeNull();
+    expect(await tokens.read()).toEqual({ access: 'A0', refresh: 'R0' });
+    main.silent.clear();
+    await session.connect();
+    expect(session.profile?.name).toBe('lea');
+  });
+
+  it('a renewed pair that arrives after the time limit is still stored, since the old refresh token is used up', async () => {
+    const { session, main, tokens } = setup({ timeLimit });
+    await tokens.write({ access: 'A0', refresh: 'R0' });
+    let answer!: () => void;
+    main.authenticateGate = new Promise<void>((r) => (answer = r));
+    await session.init();
+    expect(session.status).toBe('nicht erreichbar');
+    answer();
+    await expect.poll(() => tokens.read()).toEqual({ access: 'A-neu', refresh: 'R-neu' });
+    expect(session.profile).toBeNull();
+  });
+});
+
+describe('a connection that broke since it was made', () => {
+  it('is replaced by a new one before a sign-in, although the status still reads "verbunden"', async () => {
+    const { session, main } = setup();
+    await session.init();
+    main.isConnected = false;
+    expect(session.status).toBe('verbunden');
+    expect(await session.signin('lea', 'pw')).toBe(true);
+    expect(main.calls.filter((c) => c.startsWith('connect'))).toHaveLength(2);
   });
 });
