@@ -16,10 +16,20 @@ function findLayoutFaults(): string[] {
     return place && place !== element ? `${own} in #${place.id}` : own;
   };
   const clips = (element: Element) => getComputedStyle(element).overflowX !== 'visible';
-  /** The part of the element's box not cut off by a scrolling or clipping ancestor. */
-  const visibleBox = (element: Element) => {
+  /** The part of the element's box not cut off by a scrolling or clipping ancestor;
+   *  with `withContent`, also what spills out of the box (text that overflows). */
+  const visibleBox = (element: Element, withContent = false) => {
     const box = element.getBoundingClientRect();
     let { left, right, top, bottom } = box;
+    if (withContent) {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const spill = range.getBoundingClientRect();
+      if (spill.width > 0) {
+        left = Math.min(left, spill.left);
+        right = Math.max(right, spill.right);
+      }
+    }
     for (let up = element.parentElement; up && up !== root && up !== document.body; up = up.parentElement) {
       if (!clips(up)) continue;
       const cut = up.getBoundingClientRect();
@@ -71,10 +81,10 @@ function findLayoutFaults(): string[] {
   if (bar) {
     const controls = [...bar.querySelectorAll('.brand, nav a, .tools > *')].filter(shown);
     for (const [i, a] of controls.entries()) {
-      const box = visibleBox(a);
+      const box = visibleBox(a, true);
       if (box.right > viewport + 0.5) faults.push(`app bar: ${describe(a)} runs past the right edge`);
       for (const b of controls.slice(i + 1)) {
-        if (!a.contains(b) && !b.contains(a) && overlap(box, visibleBox(b))) {
+        if (!a.contains(b) && !b.contains(a) && overlap(box, visibleBox(b, true))) {
           faults.push(`app bar: ${describe(a)} overlaps ${describe(b)}`);
         }
       }
