@@ -53,15 +53,14 @@ describe('the readout', () => {
 });
 
 describe('the labels of a point and its mirror image', () => {
-  // Below y = x a label goes down and right, above it up and left.
+  // Below y = x a label goes down, above it up (screen y grows downwards).
   it.each([
-    ['point below the diagonal', 0.8, 0.512, [[[0.8, 0.512], 'left'], [[0.512, 0.8], 'right']]],
-    ['point above the diagonal', 0.5, 2, [[[0.5, 2], 'right'], [[2, 0.5], 'left']]],
-    ['point on the diagonal: one label', 1, 1, [[[1, 1], 'left']]]
+    ['point below the diagonal', 0.8, 0.512, [[[0.8, 0.512], 'down'], [[0.512, 0.8], 'up']]],
+    ['point above the diagonal', 0.5, 2, [[[0.5, 2], 'up'], [[2, 0.5], 'down']]],
+    ['point on the diagonal: one label', 1, 1, [[[1, 1], 'down']]]
   ] as const)('%s', (_, x, u, expected) => {
     const places = mirrorLabels(x, u);
-    expect(places.map((p) => [p.at, p.align])).toEqual(expected);
-    for (const place of places) expect(Math.sign(place.dx)).toBe(place.align === 'left' ? 1 : -1);
-    for (const place of places) expect(Math.sign(place.dy)).toBe(place.align === 'left' ? 1 : -1);
+    expect(places.map((p) => [p.at, p.dy > 0 ? 'down' : 'up'])).toEqual(expected);
+    for (const place of places) expect(place.dx).toBeGreaterThan(0);
   });
 });

@@ -81,22 +81,22 @@ export function inverseReadout(entry: FunctionOnDomain, x: number): string[] {
   ];
 }
 
-/** Where a point's label goes, in CSS pixels from the point. */
+/** Where a point's label goes, in CSS pixels from the point (screen y grows downwards). */
 export interface LabelPlace {
   at: [number, number];
   dx: number;
   dy: number;
-  align: 'left' | 'right';
 }
 
 /**
- * The labels of the graph's point (x, u) and of its mirror image (u, x): each
- * on its own side of y = x, away from the diagonal, so the two never cover
- * each other or the handle; a single label when the points coincide.
+ * The labels of the graph's point (x, u) and of its mirror image (u, x), both
+ * to the right of their point: the one above y = x goes up, the one below it
+ * goes down, so the two are always apart by the points' own height difference
+ * and clear the handle; a single label when the points coincide.
  */
 export function mirrorLabels(x: number, u: number): LabelPlace[] {
-  const below = (p: [number, number]): LabelPlace => ({ at: p, dx: 10, dy: 18, align: 'left' });
-  const above = (p: [number, number]): LabelPlace => ({ at: p, dx: -10, dy: -10, align: 'right' });
+  const below = (p: [number, number]): LabelPlace => ({ at: p, dx: 10, dy: 18 });
+  const above = (p: [number, number]): LabelPlace => ({ at: p, dx: 10, dy: -10 });
   if (u === x) return [below([x, u])];
   return u < x ? [below([x, u]), above([u, x])] : [above([x, u]), below([u, x])];
 }
