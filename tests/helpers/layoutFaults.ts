@@ -1,6 +1,7 @@
 // Layout faults a student sees at once, measured in the page: a page wider
 // than the viewport, a formula running out of its text block, text lying on a
-// tool's canvas, controls of the app bar on top of each other.
+// tool's canvas, controls of the app bar on top of each other, a pressed
+// button whose text is hard to read (contrast under 4.5:1).
 import type { Page } from 'playwright-core';
 
 /** Runs inside the page; returns one line per fault, empty when none. */
@@ -89,6 +90,35 @@ function findLayoutFaults(): string[] {
         }
       }
     }
+  }
+  // Pressed looks: the text against the background it is seen on.
+  const rgba = (colour: string): number[] => {
+    const numbers = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    // "color(srgb r g b / a)" in 0…1, "rgb(r, g, b)" and "rgba(r, g, b, a)" in 0…255
+    const [r, g, b, a = 1] = colour.startsWith('color(') ? numbers : [...numbers.slice(0, 3).map((n) => n / 255), numbers[3] ?? 1];
+    return [r, g, b, a];
+  };
+  const seenBackground = (element: Element) => {
+    const layers: number[][] = [];
+    for (let e: Element | null = element; e; e = e.parentElement) {
+      const layer = rgba(getComputedStyle(e).backgroundColor);
+      if (layer[3] > 0) layers.push(layer);
+      if (layer[3] >= 1) break;
+    }
+    return layers.reduceRight((under, [r, g, b, a]) => [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)], [1, 1, 1]);
+  };
+  const luminance = ([r, g, b]: number[]) => {
+    const linear = (c: number) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  for (const button of document.querySelectorAll('button.on, button[aria-pressed="true"]')) {
+    if (!shown(button)) continue;
+    const under = seenBackground(button);
+    const [r, g, b, a] = rgba(getComputedStyle(button).color);
+    const text = [r * a + under[0] * (1 - a), g * a + under[1] * (1 - a), b * a + under[2] * (1 - a)];
+    const [light, dark] = [luminance(text), luminance(under)].sort((x, y) => y - x);
+    const ratio = (light + 0.05) / (dark + 0.05);
+    if (ratio < 4.5) faults.push(`pressed ${describe(button)} "${button.textContent?.trim().slice(0, 30)}" has a contrast of ${ratio.toFixed(2)}`);
   }
   return faults;
 }
