@@ -58,7 +58,12 @@ function findLayoutFaults(): string[] {
   }
 
   const blockDisplays = new Set(['block', 'list-item', 'flow-root', 'table-cell', 'flex', 'grid', 'table-caption']);
+  const scrolls = (element: Element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowX);
   for (const formula of document.querySelectorAll('mjx-container')) {
+    // Inside a box that scrolls sideways the formula may be as wide as it likes.
+    let scroller: Element | null = formula;
+    while (scroller && scroller !== document.body && !scrolls(scroller)) scroller = scroller.parentElement;
+    if (scroller && scroller !== document.body) continue;
     let block = formula.parentElement;
     while (block && !blockDisplays.has(getComputedStyle(block).display)) block = block.parentElement;
     if (!block) continue;
