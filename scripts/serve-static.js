@@ -130,7 +130,7 @@ export async function serveStatic({ root, prefix = '/', host = '127.0.0.1', port
         file = join(file, 'index.html');
         info = await stat(file).catch(() => null);
       }
-      if (!info?.isFile()) return notFound(res);
+      if (!info?.isFile()) return notFoundPage(req, res, base);
       const type = types[/** @type {keyof typeof types} */ (extname(file).toLowerCase())] ?? 'application/octet-stream';
       const validator = validatorOf(info);
       const headers = {
@@ -174,4 +174,18 @@ export async function serveStatic({ root, prefix = '/', host = '127.0.0.1', port
 /** @param {import('node:http').ServerResponse} res */
 function notFound(res) {
   res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Nicht gefunden');
+}
+
+/**
+ * An address under the site that is no file gets the site's own not-found
+ * page (404.html at its root), as static hosts do; the bare text without one.
+ * @param {import('node:http').IncomingMessage} req
+ * @param {import('node:http').ServerResponse} res
+ * @param {string} base
+ */
+async function notFoundPage(req, res, base) {
+  const page = await readFile(join(base, '404.html')).catch(() => null);
+  if (!page) return notFound(res);
+  res.writeHead(404, { 'content-type': types['.html'], 'content-length': page.length, 'cache-control': 'no-cache' });
+  res.end(req.method === 'HEAD' ? undefined : page);
 }

@@ -392,7 +392,7 @@ describe('printing', () => {
     const printed = await page.evaluate(() => {
       const style = (selector: string) => getComputedStyle(document.querySelector(selector) as Element);
       return {
-        bar: style('header.bar').display,
+        bar: style('header.app-bar').display,
         panel: style('aside.panel').display,
         body: style('body').backgroundColor,
         html: style('html').backgroundColor,
@@ -419,7 +419,7 @@ describe('printing', () => {
       heading: 'avoid'
     });
     await page.emulateMedia({ media: 'screen' });
-    expect(await page.locator('header.bar').isVisible()).toBe(true);
+    expect(await page.locator('header.app-bar').isVisible()).toBe(true);
     await close();
   });
 });

@@ -333,7 +333,7 @@ describe('the document head', () => {
 });
 
 describe('the root style sheet', () => {
-  it('sets squared paper behind every page and uses no downloaded font', async () => {
+  it('sets squared paper behind every page and fetches fonts from nowhere but the site', async () => {
     const { page, problems, close } = await openPage(browser());
     const fonts: string[] = [];
     page.on('request', (request) => {
@@ -345,7 +345,7 @@ describe('the root style sheet', () => {
       return { size: root.backgroundSize, image: root.backgroundImage.match(/linear-gradient/g)?.length };
     });
     expect(style).toEqual({ size: '20px 20px, 20px 20px', image: 2 });
-    expect(fonts).toEqual([]);
+    expect(fonts.filter((url) => !url.startsWith(siteUrl))).toEqual([]);
     expect(problems).toEqual([]);
     await close();
   });

@@ -74,3 +74,86 @@ describe('the home page', () => {
     await close();
   });
 });
+
+describe('the fonts', () => {
+  it('come with the site as woff2 from its own folder, and the pages are set in them', async () => {
+    const { page, problems, close } = await openPage(browser);
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url());
+    });
+    await page.goto(`${siteUrl}visualisierungen/kap1/`);
+    await page.evaluate(() => document.fonts.ready);
+    const loaded = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.style}`)
+    );
+    for (const family of ['Atkinson Hyperlegible', 'Bricolage Grotesque', 'JetBrains Mono']) {
+      expect(loaded).toContain(`${family} normal`);
+    }
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const url of fonts) expect(url).toMatch(new RegExp(`^${siteUrl}_app/immutable/assets/[^/]+\\.woff2$`));
+    const faces = await page.evaluate(() =>
+      [...document.fonts].map((face) => ({ family: face.family, display: face.display }))
+    );
+    expect(faces.every((face) => face.display === 'swap')).toBe(true);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
+
+describe('printing the formula collection', () => {
+  it('prints the sheet alone: no app bar, no settings panel', async () => {
+    const { page, problems, close } = await openPage(browser);
+    await page.goto(`${siteUrl}formelsammlung/`);
+    await page.waitForSelector('.sheet mjx-container');
+    await page.emulateMedia({ media: 'print' });
+    const shown = (selector: string) =>
+      page.$eval(selector, (element) => element.checkVisibility() && element.getBoundingClientRect().height > 0);
+    expect(await shown('.app-bar')).toBe(false);
+    expect(await shown('[aria-label="Formelsammlung anpassen"]')).toBe(false);
+    expect(await shown('.sheet')).toBe(true);
+    await page.emulateMedia({ media: 'screen' });
+    expect(await shown('.app-bar')).toBe(true);
+    expect(problems).toEqual([]);
+    await close();
+  });
+});
+
+describe('an address under the site that is no page', () => {
+  // The site's own not-found page works out the start page from the address.
+  it.each([
+    ['an unknown chapter', 'visualisierungen/kap9/', 'Dieses Kapitel gibt es nicht.'],
+    ['an unknown page deep inside the folder', 'gibt/es/nicht/', 'Diese Seite gibt es nicht.'],
+    ['an unknown file', 'lernstand.html', 'Diese Seite gibt es nicht.']
+  ])('%s gets the status 404 and a German not-found page linking to the start page', async (_, path, message) => {
+    const { page, close } = await openPage(browser);
+    const response = await page.goto(siteUrl + path);
+    expect(response?.status()).toBe(404);
+    expect(await page.title()).toBe('Nicht gefunden · Korvanti');
+    expect(await page.locator('h1').textContent()).toBe(message);
+    const home = page.getByRole('link', { name: 'Zur Startseite' });
+    await expect.poll(() => home.evaluate((a) => (a as HTMLAnchorElement).href)).toBe(siteUrl);
+    await home.click();
+    await page.waitForURL(siteUrl);
+    expect(await page.title()).toBe('Korvanti');
+    await close();
+  });
+
+  it('reached inside the app, an unknown chapter shows the message under a title of its own', async () => {
+    const { page, close } = await openPage(browser);
+    await page.goto(`${siteUrl}visualisierungen/kap2/`);
+    await page.waitForFunction(() => document.querySelector('.chapter-block mjx-container') !== null);
+    expect(await page.title()).toBe('Kapitel 2 · Vektoralgebra · Korvanti');
+    await page.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = '../kap9/';
+      link.textContent = 'kap9';
+      document.body.append(link);
+      link.click();
+    });
+    await page.waitForURL(`${siteUrl}visualisierungen/kap9/`);
+    await expect.poll(() => page.locator('main h1').textContent()).toBe('Dieses Kapitel gibt es nicht.');
+    expect(await page.title()).toBe('Nicht gefunden · Korvanti');
+    await close();
+  });
+});

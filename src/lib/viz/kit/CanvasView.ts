@@ -1,6 +1,7 @@
 import { arrowShape } from './geometry';
 import { blankPalette, canvasFont, readPalette, type Palette } from './palette';
 import { themeRedraw, watchPixelRatio, watchTheme } from './theme';
+import { shiftInside } from './textInside';
 
 export type PaintCallback<V> = (view: V) => void;
 
@@ -18,6 +19,8 @@ export interface TextOptions {
   size?: number;
   weight?: number;
   halo?: boolean;
+  /** Moves the text as far as needed to keep it whole inside the canvas. */
+  inside?: boolean;
 }
 
 export interface PolyOptions {
@@ -183,12 +186,19 @@ export class CanvasView {
   }
 
   textPx(x: number, y: number, text: string, colour: string, options: TextOptions = {}): void {
-    const { align = 'left', base = 'alphabetic', size = 13, weight = 600, halo = true } = options;
+    const { align = 'left', base = 'alphabetic', size = 13, weight = 600, halo = true, inside = false } = options;
     const ctx = this.ctx;
     ctx.save();
     ctx.font = `${weight} ${size}px ${canvasFont}`;
     ctx.textAlign = align;
     ctx.textBaseline = base;
+    if (inside) {
+      const m = ctx.measureText(text);
+      const box = { left: x - m.actualBoundingBoxLeft, right: x + m.actualBoundingBoxRight, top: y - m.actualBoundingBoxAscent, bottom: y + m.actualBoundingBoxDescent };
+      const [dx, dy] = shiftInside(box, this.w, this.h);
+      x += dx;
+      y += dy;
+    }
     if (halo) {
       ctx.strokeStyle = this.C.panel;
       ctx.lineWidth = 4;

@@ -17,7 +17,7 @@ function renderAll(): void {
 
 /**
  * Repaints every live view when the colour-scheme preference or the root's
- * data-theme changes. Installed once per page life and never removed; nothing
+ * data-theme changes, and when a font has finished loading. Installed once per page life and never removed; nothing
  * happens where there is no window (prerendering).
  */
 export function watchTheme(): void {
@@ -28,6 +28,8 @@ export function watchTheme(): void {
     attributes: true,
     attributeFilter: ['data-theme']
   });
+  // Labels painted before the shipped face arrived were set in a fallback.
+  document.fonts?.addEventListener('loadingdone', renderAll);
 }
 
 /**

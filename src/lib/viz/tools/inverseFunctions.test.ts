@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { functionTable, inverseReadout, monotony, startOf, symmetry } from './inverseFunctions';
+import { functionTable, inverseReadout, mirrorLabels, monotony, startOf, symmetry } from './inverseFunctions';
 
 const entry = (label: string) => functionTable.find((e) => e.label === label)!;
 const text = (html: string) => html.replace(/<[^>]*>/g, '');
@@ -49,5 +49,18 @@ describe('the readout', () => {
 
   it('gives a domain that is not symmetric no symmetry pill', () => {
     expect(text(inverseReadout(entry('1/x auf x > 0'), 2)[0])).toBe('streng monoton fallend');
+  });
+});
+
+describe('the labels of a point and its mirror image', () => {
+  // Below y = x a label goes down, above it up (screen y grows downwards).
+  it.each([
+    ['point below the diagonal', 0.8, 0.512, [[[0.8, 0.512], 'down'], [[0.512, 0.8], 'up']]],
+    ['point above the diagonal', 0.5, 2, [[[0.5, 2], 'up'], [[2, 0.5], 'down']]],
+    ['point on the diagonal: one label', 1, 1, [[[1, 1], 'down']]]
+  ] as const)('%s', (_, x, u, expected) => {
+    const places = mirrorLabels(x, u);
+    expect(places.map((p) => [p.at, p.dy > 0 ? 'down' : 'up'])).toEqual(expected);
+    for (const place of places) expect(place.dx).toBeGreaterThan(0);
   });
 });

@@ -80,3 +80,23 @@ export function inverseReadout(entry: FunctionOnDomain, x: number): string[] {
     muted(`Spiegeln an y = x vertauscht die Koordinaten: ${tupleText([x, u])} → ${tupleText([u, x])}`)
   ];
 }
+
+/** Where a point's label goes, in CSS pixels from the point (screen y grows downwards). */
+export interface LabelPlace {
+  at: [number, number];
+  dx: number;
+  dy: number;
+}
+
+/**
+ * The labels of the graph's point (x, u) and of its mirror image (u, x), both
+ * to the right of their point: the one above y = x goes up, the one below it
+ * goes down, so the two are always apart by the points' own height difference
+ * and clear the handle; a single label when the points coincide.
+ */
+export function mirrorLabels(x: number, u: number): LabelPlace[] {
+  const below = (p: [number, number]): LabelPlace => ({ at: p, dx: 10, dy: 18 });
+  const above = (p: [number, number]): LabelPlace => ({ at: p, dx: 10, dy: -10 });
+  if (u === x) return [below([x, u])];
+  return u < x ? [below([x, u]), above([u, x])] : [above([x, u]), below([u, x])];
+}
