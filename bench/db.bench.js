@@ -5,9 +5,10 @@ import { Surreal } from 'surrealdb';
 import WebSocket from 'ws';
 import { startDatabase } from './helpers.js';
 import { finish, smoke, verdict } from './common.js';
+import { adminStatements, progressStatements } from '../src/lib/data/statements.js';
 
-const save =
-  "UPSERT type::record('progress', [$auth.id, $card]) SET card = $card, box = $box, reviewed = <datetime>$reviewed";
+// The server runs only the app's own statements.
+const { save, load } = progressStatements;
 const access = { namespace: 'korvanti', database: 'lernhilfe', access: 'profile' };
 const clients = smoke ? 2 : Number(process.env.BENCH_CLIENTS ?? 50);
 const entries = smoke ? 5 : Number(process.env.BENCH_ENTRIES ?? 200);
@@ -26,10 +27,7 @@ try {
   const admin = await connect(address);
   await admin.signup({ ...access, variables: { name: 'bench-admin', password: 'bench-pw', code } });
   const inviteCode = 'BENCH-INVITE-CODE';
-  await admin.query(
-    'CREATE invite SET code_hash = crypto::sha256($code), label = $label, expires = time::now() + type::duration($dur), max_uses = $max',
-    { code: inviteCode, label: 'bench', dur: '1d', max: clients + 1 }
-  );
+  await admin.query(adminStatements.createInvite, { code: inviteCode, label: 'bench', dur: '1d', max: clients + 1 });
 
   // Round trip of one save, after a short warm-up.
   const times = [];
@@ -61,7 +59,7 @@ try {
   const seconds = (performance.now() - started) / 1000;
   const counts = await Promise.all(
     students.map(async (db) => {
-      const [rows] = await db.query('SELECT card FROM progress');
+      const [rows] = await db.query(load);
       return rows.length;
     })
   );
