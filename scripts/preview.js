@@ -24,11 +24,11 @@ if (!existsSync(join(root, 'index.html'))) {
 const folder = values.base.split('/').filter(Boolean).join('/');
 const base = folder ? `/${folder}/` : '/';
 const site = await withPort(values.port, (port) => serveStatic({ root, prefix: base, port }));
-console.log(`Korvanti (gebaute Seite aus build/): ${site.url}`);
-console.log('Beenden mit Strg+C.');
-
 const stop = () => {
   site.close().finally(() => process.exit(0));
 };
+// Before the lines that invite a stop: whoever reads them may send the signal at once.
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+console.log(`Korvanti (gebaute Seite aus build/): ${site.url}`);
+console.log('Beenden mit Strg+C.');

@@ -33,10 +33,10 @@ console.log(`Korvanti:  ${site.url}`);
 console.log(`Datenbank: ${db.address}${values['db-path'] ? '' : ' (im Speicher, weg nach dem Beenden)'}`);
 if (db.adminCode) console.log(`Einladungscode für das erste Admin-Profil (einmalig): ${db.adminCode}`);
 console.log('Ersatz-PDFs zum Ausprobieren (Skript, Übungsblatt): generated/kurs/');
-console.log('Beenden mit Strg+C.');
-
 const stop = () => {
   Promise.allSettled([site.close(), db.close()]).finally(() => process.exit(0));
 };
+// Before the line that invites a stop: whoever reads it may send the signal at once.
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+console.log('Beenden mit Strg+C.');

@@ -73,13 +73,14 @@ async function main() {
   if (server.adminCode && !values.quiet) {
     console.log(`Einladungscode für das erste Admin-Profil (einmalig, 7 Tage gültig): ${server.adminCode}`);
   }
-  console.log('Beenden mit Strg+C.');
   const stop = () => {
     // The embedded engine keeps the process alive after closing: exit explicitly.
     server.close().finally(() => process.exit(0));
   };
+  // Before the line that invites a stop: whoever reads it may send the signal at once.
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  console.log('Beenden mit Strg+C.');
 }
 
 /**
