@@ -2,7 +2,8 @@
 // its six terms, det A by Sarrus, and the Laplace expansion along the first
 // column as the check.
 import { pill } from '$lib/viz/kit/readout';
-import { formatNumber, formatSigned, subscriptDigits } from '$lib/viz/num';
+import { formatNumber, formatSigned } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
 
 /** The Sarrus scheme: three rows of the matrix columns 1, 2, 3, 1, 2. */
 export const schemeColumns = [0, 1, 2, 0, 1];

@@ -2,7 +2,11 @@
 // circle, when x and Ax count as parallel, where a turn passes an eigen
 // direction, and the readout with the characteristic polynomial.
 import { pill } from '$lib/viz/kit/readout';
-import { clamp, eigen2, formatNumber, formatSigned, vec, vectorHtml, type Point } from '$lib/viz/num';
+import { clamp } from '$lib/viz/num/clamp';
+import { eigen2 } from '$lib/viz/num/matrix';
+import { formatNumber, formatSigned } from '$lib/viz/num/format';
+import { type Point, vec } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 /** The entries a₁₁, a₁₂, a₂₁, a₂₂ of A, row by row. */
 export type Entries = readonly number[];

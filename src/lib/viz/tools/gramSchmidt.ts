@@ -3,7 +3,9 @@
 // ways the process stops.
 import { angleBetween, toPoint } from '$lib/viz/kit/constructions';
 import { pill, strong, wideGap } from '$lib/viz/kit/readout';
-import { formatNumber as f, vec, vectorHtml, type Point } from '$lib/viz/num';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { type Point, vec } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 /** Below this a squared length, length or determinant counts as zero. */
 export const tiny = 1e-9;

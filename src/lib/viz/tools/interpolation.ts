@@ -1,7 +1,9 @@
 // The arithmetic and readout of the interpolation tool: the parabola
 // p(t) = x₀ + x₁·t + x₂·t² through three points at t = 0, 1, 2, as the
 // solution of its linear system.
-import { formatNumber, matrixHtml, polynomialText, vectorHtml } from '$lib/viz/num';
+import { formatNumber } from '$lib/viz/num/format';
+import { matrixHtml, vectorHtml } from '$lib/viz/num/markup';
+import { polynomialText } from '$lib/viz/num/poly';
 
 /** p(t) = x₀ + x₁·t + x₂·t² through (0, p₀), (1, p₁), (2, p₂). */
 export function coefficients([p0, p1, p2]: readonly number[]): [number, number, number] {

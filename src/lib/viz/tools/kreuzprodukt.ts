@@ -3,7 +3,9 @@
 // product with its volume.
 import { dotTerms } from '$lib/viz/kit/vectorTerms';
 import { pill, strong, wideGap } from '$lib/viz/kit/readout';
-import { formatNumber as f, formatSigned as fs, vec, vectorHtml, type Vector } from '$lib/viz/num';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { vec, type Vector } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 /** Below this a length or volume counts as zero. */
 const tiny = 1e-9;

@@ -2,7 +2,9 @@
 // angle φ and its arc, and the projection of a onto b.
 import { cosineBetween, toPoint } from '$lib/viz/kit/constructions';
 import { pill, strong, wideGap } from '$lib/viz/kit/readout';
-import { formatNumber as f, formatSigned as fs, vec, vectorHtml, type Point } from '$lib/viz/num';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { type Point, vec } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 /** Below this a length counts as zero: the vector has no direction. */
 export const tiny = 1e-9;

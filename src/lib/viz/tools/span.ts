@@ -3,7 +3,9 @@
 // Cramer's rule.
 import { toPoint } from '$lib/viz/kit/constructions';
 import { muted, pill, strong } from '$lib/viz/kit/readout';
-import { formatNumber as f, formatSigned as fs, vec, vectorHtml, type Point } from '$lib/viz/num';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { type Point, vec } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 /** Below this the determinant counts as zero: u and v are dependent. */
 export const tiny = 1e-9;

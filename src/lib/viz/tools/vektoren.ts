@@ -1,7 +1,9 @@
 // The arithmetic and readout of the vector tool: x + y, x − y and λ · x,
 // entry by entry, and what scaling by λ does to the arrow.
 import { muted, strong } from '$lib/viz/kit/readout';
-import { formatNumber as f, formatSigned as fs, vec, vectorHtml, type Point } from '$lib/viz/num';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { type Point, vec } from '$lib/viz/num/vec';
+import { vectorHtml } from '$lib/viz/num/markup';
 
 export type Operation = 'add' | 'sub' | 'scale';
 
