@@ -4,7 +4,7 @@ import { styledParagraph } from '$lib/viz/kit/styledParagraph';
 import { strong } from '$lib/viz/kit/readout';
 import { formatNumber as f } from '$lib/viz/num/format';
 import { simpson } from '$lib/viz/num/calculus';
-import type { Point } from '../num/vec';
+import type { Point } from '$lib/viz/num/vec';
 
 export type PathKind = 'circle' | 'line' | 'arc';
 
