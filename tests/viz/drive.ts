@@ -1,5 +1,5 @@
 // What the plane tools' tests need beyond the driver: the plane view's
-// world-to-page mapping, dragging, pending frames, colour counts and sliders.
+// world-to-page mapping, dragging, pending frames and colour counts.
 import type { Page } from 'playwright-core';
 
 /** World-to-page mapping of a plane view given its span and centre. */
@@ -49,18 +49,6 @@ export function countColour(page: Page, rgb: readonly number[], tolerance = 24, 
       return count;
     },
     { rgb, tolerance }
-  );
-}
-
-/** Sets a range or other input as a student's change would, with an input event. */
-export async function setInput(page: Page, selector: string, value: string): Promise<void> {
-  await page.$eval(
-    selector,
-    (input, value) => {
-      (input as HTMLInputElement).value = value;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    },
-    value
   );
 }
 
