@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../kit/harness';
-import { canvasPixel, countColour, drag, german, light, openTool, pending, planeMapping, readout, setInput, typeInto } from './drive';
+import { countColour, drag, light, pending, planeMapping } from './drive';
+import { canvasPixel, de, openTool, readout, setField, typeKeys } from './driver';
 
 const browser = useBrowser();
 
@@ -78,7 +79,7 @@ describe('Abbildung', () => {
 
   it('the zero matrix has rank 0 and every direction is an eigen direction', async () => {
     const { page, close } = await openTool(browser(), 'Abbildung');
-    for (const name of ['a11', 'a12', 'a22']) await typeInto(page, field(name), '0');
+    for (const name of ['a11', 'a12', 'a22']) await typeKeys(page, field(name), '0');
     const text = await lines(page);
     expect(text[2]).toBe('det A = ad − bc = 0·0 − 0·0 = 0 Rang 0');
     expect(text[3]).toBe('det = 0: Die Ebene wird zusammengequetscht. A ist singulär, nicht invertierbar.');
@@ -91,8 +92,8 @@ describe('Abbildung', () => {
 
   it('a determinant on the singular bound is called singular, as its rank says', async () => {
     const { page, close } = await openTool(browser(), 'Abbildung');
-    await typeInto(page, field('a12'), '0');
-    await typeInto(page, field('a22'), '1e-9');
+    await typeKeys(page, field('a12'), '0');
+    await typeKeys(page, field('a22'), '1e-9');
     const text = await lines(page);
     expect(text[2]).toBe('det A = ad − bc = 1·0 − 0·0 = 0 Rang 1');
     expect(text[3]).toBe('det = 0: Die Ebene wird zusammengequetscht. A ist singulär, nicht invertierbar.');
@@ -106,7 +107,7 @@ describe('Abbildung', () => {
     await page.click('.eig');
     expect(await violet()).toBe(0);
     await page.click('.eig');
-    await setInput(page, '.s', '0.99');
+    await setField(page, '.s', '0.99');
     expect(await percent(page)).toBe('99 %');
     expect(await violet()).toBe(0);
     await close();
@@ -117,7 +118,7 @@ describe('Abbildung', () => {
     const { toPage } = await planeMapping(page, 9);
     // Ae₂ of the shear points to (1; 1); the undeformed one to (0; 1).
     expect(await canvasPixel(page, toPage(0, 0.5))).not.toEqual(light.red);
-    await setInput(page, '.s', '0');
+    await setField(page, '.s', '0');
     expect(await percent(page)).toBe('0 %');
     expect(await canvasPixel(page, toPage(0, 0.5))).toEqual(light.red);
     expect(await lines(page)).toEqual(startReadout);
@@ -136,14 +137,14 @@ describe('Abbildung', () => {
     const image = [1 * x1 + 4 * x2, 2 * x1 + 3 * x2];
     const german = (v: number) => String(v).replace('-', '−').replace('.', ',');
     const tuple = (v: number[]) => `(${v.map(german).join('; ')})`;
-    expect((await lines(page))[1]).toBe(`A x = ${german(x1)}·(1; 2) + ${german(x2)}·(4; 3) = ${tuple(image)} (Linearkombination der Spalten)`);
+    expect((await lines(page))[1]).toBe(`A x = ${de(x1)}·(1; 2) + ${de(x2)}·(4; 3) = ${tuple(image)} (Linearkombination der Spalten)`);
     await close();
   });
 
   describe('typed entries', () => {
     it('a decimal comma counts as such, and the arrow keys step by 0,5', async () => {
       const { page, close } = await openTool(browser(), 'Abbildung');
-      await typeInto(page, field('a12'), '2,5');
+      await typeKeys(page, field('a12'), '2,5');
       expect((await lines(page))[0]).toBe('A = 1 2,5 0 1 1. Spalte = Ae₁ = (1; 0), 2. Spalte = Ae₂ = (2,5; 1)');
       await page.press(field('a21'), 'ArrowUp');
       expect(await fieldTexts(page)).toEqual(['1', '2,5', '0,5', '1']);
@@ -166,7 +167,7 @@ describe('Abbildung', () => {
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe(message);
       expect(await page.$eval(field('a12'), (e) => [e.getAttribute('aria-invalid'), (e as HTMLInputElement).value])).toEqual(['true', text]);
       expect(await lines(page)).toEqual(startReadout);
-      await typeInto(page, field('a12'), '2');
+      await typeKeys(page, field('a12'), '2');
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
       expect((await lines(page))[2]).toBe('det A = ad − bc = 1·1 − 2·0 = 1 Rang 2');
       expect(problems).toEqual([]);
@@ -175,7 +176,7 @@ describe('Abbildung', () => {
 
     it('an emptied entry counts as 0, with no message', async () => {
       const { page, close } = await openTool(browser(), 'Abbildung');
-      await typeInto(page, field('a12'), '');
+      await typeKeys(page, field('a12'), '');
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
       expect(await page.getAttribute(field('a12'), 'aria-invalid')).toBeNull();
       expect((await lines(page))[2]).toBe('det A = ad − bc = 1·1 − 0·0 = 1 Rang 2');
@@ -184,20 +185,20 @@ describe('Abbildung', () => {
 
     it('the largest allowed entries are drawn and described without trouble', async () => {
       const { page, problems, close } = await openTool(browser(), 'Abbildung');
-      await typeInto(page, field('a11'), '1000000');
-      await typeInto(page, field('a21'), '-1000000');
+      await typeKeys(page, field('a11'), '1000000');
+      await typeKeys(page, field('a21'), '-1000000');
       const text = await lines(page);
       expect(text[2]).toBe('det A = ad − bc = 1000000·1 − 1·(−1000000) = 2000000 Rang 2');
       const [trace, det] = [1e6 + 1, 2e6];
       const root = Math.sqrt(trace * trace - 4 * det);
-      expect(text[4]).toMatch(new RegExp(`^Eigenwerte: λ₁ = ${german((trace + root) / 2, 3)}, λ₂ = ${german((trace - root) / 2, 3)} Eigenvektoren`));
+      expect(text[4]).toMatch(new RegExp(`^Eigenwerte: λ₁ = ${de((trace + root) / 2, 3)}, λ₂ = ${de((trace - root) / 2, 3)} Eigenvektoren`));
       expect(problems).toEqual([]);
       await close();
     });
 
     it('a preset mends a refused field', async () => {
       const { page, close } = await openTool(browser(), 'Abbildung');
-      await typeInto(page, field('a11'), 'x');
+      await typeKeys(page, field('a11'), 'x');
       await pressPreset(page, 'Streckung');
       expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('');
       expect(await page.$eval(field('a11'), (e) => e.getAttribute('aria-invalid'))).toBeNull();
@@ -240,7 +241,7 @@ describe('Abbildung', () => {
 
     it('with reduced motion the button only sets the deformation to 100 %', async () => {
       const { page, close } = await openTool(browser(), 'Abbildung', { reducedMotion: true });
-      await setInput(page, '.s', '0.3');
+      await setField(page, '.s', '0.3');
       expect(await percent(page)).toBe('30 %');
       await page.click('.play');
       expect(await percent(page)).toBe('100 %');
@@ -252,7 +253,7 @@ describe('Abbildung', () => {
       const { page, close } = await openTool(browser(), 'Abbildung');
       await page.click('.play');
       await page.waitForTimeout(300);
-      await setInput(page, '.s', '0.4');
+      await setField(page, '.s', '0.4');
       await page.waitForTimeout(300);
       expect(await percent(page)).toBe('40 %');
       expect((await pending(page)).frames).toBe(0);

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
 import { canvasImages, choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
-import { de, nearColour, openTool, type World } from './toolPage';
+import { openTool, type World } from './toolPage';
+import { de, nearColour } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'AbleitungsGraph', { span: 8, cx: 0, cy: 0 });

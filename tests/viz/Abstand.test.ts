@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dragOnLine, linePixel, paletteRgb, readoutLines, useTool } from './lineToolPage';
+import { dragOnLine, linePixel, readoutLines, useTool } from './lineToolPage';
+import { paletteRgb } from './driver';
 
 const line = { min: -5, max: 5 };
 const tool = useTool('Abstand');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTool, pixel, readLines, useBrowser } from './toolReadout';
+import { useBrowser } from '../helpers/chromium';
+import { openTool, pixel, readLines } from './driver';
 
 const browser = useBrowser();
 const warning = 'Mindestens zwei Punkte mit verschiedenen t-Werten nötig.';

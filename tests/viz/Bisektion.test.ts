@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { nearColour } from './toolPage';
-import { paletteRgb, readoutLines, setField, useTool } from './lineToolPage';
+import { readoutLines, useTool } from './lineToolPage';
 import { chartPixel, type ChartRange } from './chartPage';
+import { nearColour, paletteRgb, setField } from './driver';
 
 const tool = useTool('Bisektion');
 
@@ -71,7 +71,7 @@ describe('the bisection tool', () => {
     ['eˣ − 3 (ln 3)', '0', '2', `f(a) = −2, f(b) = ${(Math.E ** 2 - 3).toFixed(4).replace('.', ',')}`, 'Nach 2 Schritten: Nullstelle in [1; 1,5], Breite 0,5 = 2/2^2']
   ])('the preset %s writes its formula and interval, clears a message and halves from there', async (label, a, b, values, after) => {
     await halve(2);
-    await setField(tool.page, '.fx', '(x');
+    await setField(tool.page, '.widget .fx', '(x');
     expect(await tool.page.textContent('.widget .ferr')).toBe('Schließende Klammer fehlt');
     await choosePreset(label);
     expect(await tool.page.textContent('.widget .ferr')).toBe('');
@@ -102,8 +102,8 @@ describe('the bisection tool', () => {
   });
 
   it('shows the bad pill and halves nothing without a sign change', async () => {
-    await setField(tool.page, '.a', '2');
-    await setField(tool.page, '.b', '3');
+    await setField(tool.page, '.widget .a', '2');
+    await setField(tool.page, '.widget .b', '3');
     await halve(4);
     expect(await readoutLines(tool.page)).toEqual(['f(a)·f(b) = 14 ≥ 0: kein Vorzeichenwechsel, Bolzano greift nicht.']);
     expect(await tool.page.$eval('.widget .out .pill', (p) => p.className)).toBe('pill bad');
@@ -113,18 +113,18 @@ describe('the bisection tool', () => {
 
   it.each(['1', '0.5'])('with b = %s only asks for a < b, draws nothing and then starts again', async (b) => {
     await halve(2);
-    await setField(tool.page, '.b', b);
+    await setField(tool.page, '.widget .b', b);
     expect(await readoutLines(tool.page)).toEqual(['Bitte a < b wählen.']);
     expect(await tool.page.$eval('.widget .out .pill', (p) => p.className)).toBe('pill warn');
     expect(await canvasIsBlank()).toBe(true);
     expect(await table()).toEqual([]);
-    await setField(tool.page, '.b', '2');
+    await setField(tool.page, '.widget .b', '2');
     expect((await readoutLines(tool.page))[1]).toBe('Nach 0 Schritten: Nullstelle in [1; 2], Breite 1 = 1/2^0');
   });
 
   it('refuses ends so far apart that the chart has no finite range', async () => {
-    await setField(tool.page, '.a', '-1e308');
-    await setField(tool.page, '.b', '1e308');
+    await setField(tool.page, '.widget .a', '-1e308');
+    await setField(tool.page, '.widget .b', '1e308');
     expect(await readoutLines(tool.page)).toEqual(['Bitte ein kleineres Intervall [a, b] wählen.']);
     expect(await canvasIsBlank()).toBe(true);
     expect(tool.problems).toEqual([]);
@@ -133,13 +133,13 @@ describe('the bisection tool', () => {
   it('a text that does not compile keeps the last picture and its halvings and shows the message', async () => {
     await halve(3);
     const picture = [await readoutLines(tool.page), await table()];
-    await setField(tool.page, '.fx', 'x^');
+    await setField(tool.page, '.widget .fx', 'x^');
     expect(await tool.page.textContent('.widget .ferr')).toBe('Formel endet unerwartet');
     expect(await tool.page.getAttribute('.widget .fx', 'aria-invalid')).toBe('true');
     expect([await readoutLines(tool.page), await table()]).toEqual(picture);
     await halve(1);
     expect((await readoutLines(tool.page))[1]).toBe('Nach 4 Schritten: Nullstelle in [1,375; 1,4375], Breite 0,0625 = 1/2^4');
-    await setField(tool.page, '.fx', 'x - 1,5');
+    await setField(tool.page, '.widget .fx', 'x - 1,5');
     expect(await tool.page.textContent('.widget .ferr')).toBe('');
     expect(await readoutLines(tool.page)).toEqual([`f(a) = −0,5, f(b) = 0,5: ${sign}`, 'Nach 0 Schritten: Nullstelle in [1; 2], Breite 1 = 1/2^0']);
     await halve(1);
@@ -150,20 +150,20 @@ describe('the bisection tool', () => {
   });
 
   it('an emptied end counts as 0, with no message', async () => {
-    await setField(tool.page, '.b', '');
+    await setField(tool.page, '.widget .b', '');
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
     expect(await tool.page.getAttribute('.widget .b', 'aria-invalid')).toBeNull();
     expect((await readoutLines(tool.page))[0]).toBe('Bitte a < b wählen.');
-    await setField(tool.page, '.b', '2');
+    await setField(tool.page, '.widget .b', '2');
   });
 
   it.each(['abc', '1e400'])('an end typed as %j keeps the last good one and shows a message', async (text) => {
     await halve(1);
-    await setField(tool.page, '.b', text);
+    await setField(tool.page, '.widget .b', text);
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', 'Bitte für b eine Zahl eingeben.']);
     expect(await tool.page.getAttribute('.widget .b', 'aria-invalid')).toBe('true');
     expect((await readoutLines(tool.page))[1]).toBe('Nach 1 Schritten: Nullstelle in [1; 1,5], Breite 0,5 = 1/2^1');
-    await setField(tool.page, '.b', '3');
+    await setField(tool.page, '.widget .b', '3');
     expect(await tool.page.getAttribute('.widget .b', 'aria-invalid')).toBeNull();
     expect((await readoutLines(tool.page))[0]).toBe(`f(a) = −1, f(b) = 7: ${sign}`);
   });

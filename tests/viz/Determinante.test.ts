@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../kit/harness';
-import { german, openTool, readout, typeInto } from './drive';
+import { de, openTool, readout, typeKeys } from './driver';
 
 const browser = useBrowser();
 
@@ -16,7 +16,7 @@ const marks = (page: Page) =>
 
 async function typeMatrix(page: Page, rows: number[][]) {
   for (let i = 0; i < 3; i++) {
-    for (let j = 0; j < 3; j++) await typeInto(page, `.mgrid input[aria-label="a${i + 1}${j + 1}"]`, String(rows[i][j]).replace('.', ','));
+    for (let j = 0; j < 3; j++) await typeKeys(page, `.mgrid input[aria-label="a${i + 1}${j + 1}"]`, String(rows[i][j]).replace('.', ','));
   }
 }
 
@@ -96,20 +96,20 @@ describe('Determinante', () => {
     await typeMatrix(page, rows);
     const det = det3(rows);
     const text = await lines(page);
-    expect(text[0]).toBe(`Sarrus: det A = ${german(det)}`);
-    expect(text[1]).toMatch(new RegExp(` = ${german(det)}$`));
+    expect(text[0]).toBe(`Sarrus: det A = ${de(det)}`);
+    expect(text[1]).toMatch(new RegExp(` = ${de(det)}$`));
     expect(text[2]).toBe(Math.abs(det) < 1e-9 ? 'det = 0: A ist singulär, Zeilen bzw. Spalten sind linear abhängig' : 'det ≠ 0: A ist regulär (invertierbar)');
     // The six term values add up to the determinant.
     const values = (await termTexts(page)).map((t) => Number(t!.split(' = ').at(-1)!.replace('\u2212', '-').replace(',', '.')));
     expect(values.reduce((a, b) => a + b, 0)).toBeCloseTo(det, 6);
-    expect((await cellTexts(page)).slice(0, 5)).toEqual([rows[0][0], rows[0][1], rows[0][2], rows[0][0], rows[0][1]].map((v) => german(v)));
+    expect((await cellTexts(page)).slice(0, 5)).toEqual([rows[0][0], rows[0][1], rows[0][2], rows[0][0], rows[0][1]].map((v) => de(v)));
     expect(problems).toEqual([]);
     await close();
   });
 
   it('a fractional entry shows with at most 2 decimals in the scheme', async () => {
     const { page, close } = await openTool(browser(), 'Determinante');
-    await typeInto(page, '.mgrid input[aria-label="a22"]', '0,125');
+    await typeKeys(page, '.mgrid input[aria-label="a22"]', '0,125');
     expect((await cellTexts(page))[6]).toBe('0,13');
     expect((await termTexts(page))[0]).toBe('+ a₁₁a₂₂a₃₃ = +(1·0,13·2) = 0,25');
     await close();
@@ -126,17 +126,17 @@ describe('Determinante', () => {
     await page.focus('.term >> nth=5');
     expect(await marks(page)).toEqual(['1,5 −', '2,4 −', '3,3 −']);
     // A new picture marks the first term again.
-    await typeInto(page, '.mgrid input[aria-label="a33"]', '5');
+    await typeKeys(page, '.mgrid input[aria-label="a33"]', '5');
     expect(await marks(page)).toEqual(['1,1 +', '2,2 +', '3,3 +']);
     await close();
   });
 
   it('a refused entry keeps the last good matrix; the arrow keys step by 1', async () => {
     const { page, close } = await openTool(browser(), 'Determinante');
-    await typeInto(page, '.mgrid input[aria-label="a31"]', '2..');
+    await typeKeys(page, '.mgrid input[aria-label="a31"]', '2..');
     expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('a₃₁ ist keine Zahl. Es gilt weiter der letzte Wert 2.');
     expect((await lines(page))[0]).toBe('Sarrus: det A = 3');
-    await typeInto(page, '.mgrid input[aria-label="a31"]', '2');
+    await typeKeys(page, '.mgrid input[aria-label="a31"]', '2');
     await page.press('.mgrid input[aria-label="a31"]', 'ArrowUp');
     // a₃₁ = 3: det = 3 + 1·(2·4 − 3·2) = 5.
     expect((await lines(page))[0]).toBe('Sarrus: det A = 5');
@@ -151,7 +151,7 @@ describe('Determinante', () => {
       [0, 1e6, 0],
       [0, 0, -1e6]
     ]);
-    expect((await lines(page))[0]).toBe(`Sarrus: det A = ${german(-1e18)}`);
+    expect((await lines(page))[0]).toBe(`Sarrus: det A = ${de(-1e18)}`);
     expect(problems).toEqual([]);
     await close();
   });

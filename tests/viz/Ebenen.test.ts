@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { de, deVector } from './toolPage';
-import { canvasImage, cross, dot, gridMessage, longLabel, pixelsOf, typeInto, typeVectors, useTool, type V } from './toolTesting';
+import { canvasImage, cross, dot, gridMessage, longLabel, pixelsOf, typeComponent, typeVectors, useTool, type V } from './toolTesting';
+import { de, deVector } from './driver';
 
 const open = useTool('Ebenen');
 
@@ -51,7 +51,7 @@ describe('Ebenen', () => {
   it('a huge component is refused and the plane stays as it was', async () => {
     const { page, readout, close } = await open();
     const [picture, lines] = [await canvasImage(page), await readout()];
-    await typeInto(page, 'p Komponente 2', '5000');
+    await typeComponent(page, 'p Komponente 2', '5000');
     expect(await gridMessage(page)).toBe('p Komponente 2: Bitte eine Zahl zwischen −1000 und 1000 eingeben.');
     expect(await readout()).toEqual(lines);
     expect(await canvasImage(page)).toBe(picture);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../kit/harness';
-import { canvasPixel, drag, german, light, openTool, pending, planeMapping, readout, typeInto } from './drive';
+import { drag, light, pending, planeMapping } from './drive';
+import { canvasPixel, de, openTool, readout, typeKeys } from './driver';
 
 const browser = useBrowser();
 
@@ -23,7 +24,7 @@ function vectorLine([a, b, c, d]: Entries, theta: number): string {
   const length = Math.hypot(y[0], y[1]);
   const cosine = length === 0 ? 0 : (x[0] * y[0] + x[1] * y[1]) / length;
   const angle = (Math.acos(Math.min(1, Math.max(-1, cosine))) * 180) / Math.PI;
-  return `x = ${german(x[0])} ${german(x[1])} Ax = ${german(y[0], 3)} ${german(y[1], 3)} Winkel zwischen x und Ax: ${german(angle, 1)}°`;
+  return `x = ${de(x[0])} ${de(x[1])} Ax = ${de(y[0], 3)} ${de(y[1], 3)} Winkel zwischen x und Ax: ${de(angle, 1)}°`;
 }
 
 const lines = async (page: Page) => (await readout(page)).split('\n');
@@ -106,7 +107,7 @@ describe('Eigenwerte', () => {
   it('a matrix that maps x to 0 counts x as an eigenvector at 90°', async () => {
     const { page, close } = await openTool(browser(), 'Eigenwerte');
     const ones: Entries = [1, 1, 1, 1];
-    for (const name of ['a12', 'a21', 'a22']) await typeInto(page, `.mgrid input[aria-label="${name}"]`, '1');
+    for (const name of ['a12', 'a21', 'a22']) await typeKeys(page, `.mgrid input[aria-label="${name}"]`, '1');
     await turnTo(page, ones, 0.35, 1, -1);
     const text = await lines(page);
     expect(text[0]).toBe('x = 0,71 −0,71 Ax = 0 0 Winkel zwischen x und Ax: 90°');
@@ -122,7 +123,7 @@ describe('Eigenwerte', () => {
   ])('%s', async (_what, entries, span) => {
     const { page, close } = await openTool(browser(), 'Eigenwerte');
     for (const [i, name] of ['a11', 'a12', 'a21', 'a22'].entries()) {
-      await typeInto(page, `.mgrid input[aria-label="${name}"]`, String(entries[i]).replace('.', ','));
+      await typeKeys(page, `.mgrid input[aria-label="${name}"]`, String(entries[i]).replace('.', ','));
     }
     const { toPage } = await planeMapping(page, span);
     // The handle's centre dot sits on x = (cos 0,35; sin 0,35) at this scale, and it can be grabbed there.
@@ -134,8 +135,8 @@ describe('Eigenwerte', () => {
 
   it('the largest allowed entries are drawn and described without trouble', async () => {
     const { page, problems, close } = await openTool(browser(), 'Eigenwerte');
-    await typeInto(page, '.mgrid input[aria-label="a11"]', '-1000000');
-    await typeInto(page, '.mgrid input[aria-label="a22"]', '1000000');
+    await typeKeys(page, '.mgrid input[aria-label="a11"]', '-1000000');
+    await typeKeys(page, '.mgrid input[aria-label="a22"]', '1000000');
     const text = await lines(page);
     expect(text[2]).toBe('Charakteristisches Polynom: det(A − λI) = λ² − 0λ + (−1000000000008) = 0');
     expect(problems).toEqual([]);
@@ -145,7 +146,7 @@ describe('Eigenwerte', () => {
   it('a refused entry keeps the last good matrix and says why', async () => {
     const { page, close } = await openTool(browser(), 'Eigenwerte');
     const before = await lines(page);
-    await typeInto(page, '.mgrid input[aria-label="a21"]', '2e');
+    await typeKeys(page, '.mgrid input[aria-label="a21"]', '2e');
     expect(await page.$eval('.entry-msg', (e) => e.textContent)).toBe('a₂₁ ist keine Zahl. Es gilt weiter der letzte Wert 2.');
     expect(await lines(page)).toEqual(before);
     await close();
@@ -217,7 +218,7 @@ describe('Eigenwerte', () => {
     it('stops at an eigenvector that a steep matrix turns past within one frame', async () => {
       const { page, close } = await openTool(browser(), 'Eigenwerte', { clock: true });
       // Near (−1; 0) the band of this matrix is 0,00005 rad wide, a frame's step about 0,01 rad.
-      for (const [name, text] of [['a12', '0'], ['a21', '0'], ['a22', '1000']]) await typeInto(page, `.mgrid input[aria-label="${name}"]`, text);
+      for (const [name, text] of [['a12', '0'], ['a21', '0'], ['a22', '1000']]) await typeKeys(page, `.mgrid input[aria-label="${name}"]`, text);
       await page.click('.run');
       // From 0,35 rad past (0; 1) with λ = 1000 and on to (−1; 0) with λ = 1: about 5,5 s of turning and resting.
       const seen: string[] = [];

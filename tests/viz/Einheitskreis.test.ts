@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour, ToolPage } from './toolPage';
+import { ToolPage } from './toolPage';
 import { useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const circlePlane = { span: 3.4, cx: 0, cy: 0 };
 const graphPlane = { span: 8.2, cx: 3.4, cy: 0 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour } from './toolPage';
 import { useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const plane = { span: 10, cx: 1, cy: 1.5 };
 const open = useTool('ExpLog', plane);

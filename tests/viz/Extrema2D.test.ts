@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
 import { expectRefused, formulaState, tableRows, typeFormula } from './formulaTool';
-import { ToolPage, de, nearColour, openTool } from './toolPage';
+import { ToolPage, openTool } from './toolPage';
+import { de, nearColour } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Extrema2D', { span: 6, cx: 0, cy: 0 });

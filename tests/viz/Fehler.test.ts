@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTool, readLines, useBrowser } from './toolReadout';
-import { german } from './drive';
+import { useBrowser } from '../helpers/chromium';
+import { de, openTool, readLines } from './driver';
 
 const browser = useBrowser();
-const open = () => openTool(browser(), 'Fehler', '.widget .out1 > *');
+const open = () => openTool(browser(), 'Fehler', { ready: '.widget .out1 > *' });
 const series = (page: Page) => readLines(page, '.widget .out1');
 const propagation = (page: Page) => readLines(page, '.widget .out2');
 const typeSeries = (page: Page, text: string) => page.fill('#fehler-data', text);
@@ -22,10 +22,10 @@ function stats(values: number[]) {
 const seriesLines = (values: number[]) => {
   const { n, mean, sd, se } = stats(values);
   return [
-    `n = ${n},   Mittelwert x̄ = ${german(mean, 5)}`,
-    `Standardabweichung σ = ${german(sd, 5)} (blauer Streifen x̄ ± σ)`,
-    `Standardfehler Δx̄ = σ/√n = ${german(se, 5)} (gelber Streifen)`,
-    `Ergebnis: x = ${german(mean, 4)} ± ${german(se, 4)}`
+    `n = ${n},   Mittelwert x̄ = ${de(mean, 5)}`,
+    `Standardabweichung σ = ${de(sd, 5)} (blauer Streifen x̄ ± σ)`,
+    `Standardfehler Δx̄ = σ/√n = ${de(se, 5)} (gelber Streifen)`,
+    `Ergebnis: x = ${de(mean, 4)} ± ${de(se, 4)}`
   ];
 };
 
@@ -183,7 +183,7 @@ describe('the Fehler tool, error propagation', () => {
       'z̄ = a·b = 13,75',
       '|∂f/∂a|·Δa = 2,5 · −0,1 = 0,25',
       '|∂f/∂b|·Δb = 5,5 · 0,05 = 0,275',
-      `z = 13,75 ± 0,525   (relativ ${german((100 * 0.525) / 13.75, 2)} %)`
+      `z = 13,75 ± 0,525   (relativ ${de((100 * 0.525) / 13.75, 2)} %)`
     ]);
     await close();
   });

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { nearColour } from './toolPage';
-import { paletteRgb, readoutLines, setField, useTool } from './lineToolPage';
+import { readoutLines, useTool } from './lineToolPage';
 import { chartColumn, chartPixel, type ChartRange } from './chartPage';
 import { pixelsOf } from './toolTesting';
+import { nearColour, paletteRgb, setField } from './driver';
 
 const tool = useTool('Folgen');
 
 async function choose(label: string, epsilon?: number, count?: number) {
   await tool.page.selectOption('.widget .seq', { label });
-  if (epsilon !== undefined) await setField(tool.page, '.eps', String(epsilon));
-  if (count !== undefined) await setField(tool.page, '.count', String(count));
+  if (epsilon !== undefined) await setField(tool.page, '.widget .eps', String(epsilon));
+  if (count !== undefined) await setField(tool.page, '.widget .count', String(count));
 }
 
 const de6 = (x: number) => x.toFixed(6).replace(/\.?0+$/, '').replace('.', ',').replace('-', '\u2212');
@@ -104,14 +104,14 @@ describe('the sequence tool', () => {
     // the translucent marker yellow: much less blue than red
     expect(inside[3]).toBeGreaterThan(50);
     expect(inside[0] - inside[2]).toBeGreaterThan(100);
-    await setField(tool.page, '.eps', '0.6');
+    await setField(tool.page, '.widget .eps', '0.6');
     expect(nearColour(inside, await chartPixel(tool.page, range, 40.6, 0.5), 3)).toBe(true);
   });
 
   it('draws smaller dots above 60 terms', async () => {
     await choose('√n', 0.2, 60);
     const large = await pixelsOf(tool.page, 'ink');
-    await setField(tool.page, '.count', '61');
+    await setField(tool.page, '.widget .count', '61');
     expect(await tool.page.textContent('.widget .nv')).toBe('N = 61');
     expect(await pixelsOf(tool.page, 'ink')).toBeLessThan(0.7 * large);
   });

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTool, readLines, useBrowser } from './toolReadout';
+import { useBrowser } from '../helpers/chromium';
+import { openTool, readLines } from './driver';
 
 const browser = useBrowser();
 const message = 'Bitte nur Zahlen oder Brüche wie 3/4 eingeben.';
 const waitText = 'Klick weiter bis zum letzten Schritt, dann steht hier die Auswertung.';
 
-const open = () => openTool(browser(), 'Gauss', '.widget .display .gm');
+const open = () => openTool(browser(), 'Gauss', { ready: '.widget .display .gm' });
 
 /** The shown working matrix: rows of entry texts (fractions as n/d) and the marks of each cell. */
 function shownMatrix(page: Page) {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setField } from './lineToolPage';
-import { de, nearColour, type ToolPage, type World } from './toolPage';
+import { type ToolPage, type World } from './toolPage';
 import { pixelsOf, useTool } from './toolTesting';
 import { expectRefused, fieldMessages as messages, pressedPresets as pressed } from './typedFields';
+import { de, nearColour, setField } from './driver';
 
 const open = useTool('Gebrochen', { span: 12, cx: 0, cy: 0 });
 
@@ -106,8 +106,8 @@ describe('Gebrochen', () => {
 
   it('numerator zeros "1" over "1, 1" cancel once and leave a pole of order 1 at 1, no gap', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.zn', '1');
-    await setField(page, '.nn', '1, 1');
+    await setField(page, '.widget .zn', '1');
+    await setField(page, '.widget .nn', '1, 1');
     expect(await readout()).toEqual([
       'f(x) = 1 · (x − 1) / (x − 1)(x − 1)',
       'gekürzt: f(x) = 1 · 1 / (x − 1) (für x ≠ 1)',
@@ -122,16 +122,16 @@ describe('Gebrochen', () => {
 
   it('"1,5" in a zero list reads as the two zeros 1 and 5', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.zn', '1,5');
+    await setField(page, '.widget .zn', '1,5');
     expect((await readout())[0]).toBe('f(x) = 1 · (x − 1)(x − 5) / x');
     await close();
   });
 
   it('a typed function gives its gap value and reduced form as computed by hand', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.k', '2.5');
-    await setField(page, '.zn', '3; 1 -0.5');
-    await setField(page, '.nn', '1 -1');
+    await setField(page, '.widget .k', '2.5');
+    await setField(page, '.widget .zn', '3; 1 -0.5');
+    await setField(page, '.widget .nn', '1 -1');
     const m = (x: number) => (2.5 * (x - 3) * (x + 0.5)) / (x + 1);
     expect(await readout()).toEqual([
       'f(x) = 2,5 · (x − 3)(x − 1)(x + 0,5) / (x − 1)(x + 1)',
@@ -146,8 +146,8 @@ describe('Gebrochen', () => {
 
   it('an emptied factor counts as 0 and so as 1', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.k', '-3');
-    await setField(page, '.k', '');
+    await setField(page, '.widget .k', '-3');
+    await setField(page, '.widget .k', '');
     expect((await readout())[0]).toBe('f(x) = 1 · 1 / x');
     expect(await messages(page)).toEqual(['Faktor 0 zählt als 1.', '', '']);
     await close();
@@ -155,10 +155,10 @@ describe('Gebrochen', () => {
 
   it('a factor of 0 counts as 1 and says so', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.k', '0');
+    await setField(page, '.widget .k', '0');
     expect((await readout())[0]).toBe('f(x) = 1 · 1 / x');
     expect(await messages(page)).toEqual(['Faktor 0 zählt als 1.', '', '']);
-    await setField(page, '.k', '-3');
+    await setField(page, '.widget .k', '-3');
     expect((await readout())[0]).toBe('f(x) = −3 · 1 / x');
     expect(await messages(page)).toEqual(['', '', '']);
     await close();
@@ -174,7 +174,7 @@ describe('Gebrochen', () => {
     await expectRefused(page, readout, field, typed, expected);
     const lines = await readout();
     // the other fields still work from the last good values
-    await setField(page, field === '.zn' ? '.nn' : '.zn', '2');
+    await setField(page, field === '.zn' ? '.widget .nn' : '.widget .zn', '2');
     expect(await readout()).not.toEqual(lines);
     expect(problems).toEqual([]);
     await close();
@@ -182,8 +182,8 @@ describe('Gebrochen', () => {
 
   it('a preset writes all three fields and clears their messages', async () => {
     const { page, tool, close } = await open();
-    await setField(page, '.zn', 'abc');
-    await setField(page, '.k', '0');
+    await setField(page, '.widget .zn', 'abc');
+    await setField(page, '.widget .k', '0');
     await tool.click('schräge Asymptote');
     expect(await messages(page)).toEqual(['', '', '']);
     expect(await Promise.all(['.k', '.zn', '.nn'].map((s) => page.inputValue(`.widget ${s}`)))).toEqual(['0.5', '2, -2', '0']);
@@ -192,9 +192,9 @@ describe('Gebrochen', () => {
 
   it('huge zeros and factors give a readable readout without errors', async () => {
     const { page, readout, problems, close } = await open();
-    await setField(page, '.k', '1e300');
-    await setField(page, '.zn', '1e300 -1e300 1e300');
-    await setField(page, '.nn', '1e300, 2e300, 0');
+    await setField(page, '.widget .k', '1e300');
+    await setField(page, '.widget .zn', '1e300 -1e300 1e300');
+    await setField(page, '.widget .nn', '1e300, 2e300, 0');
     const lines = await readout();
     const [e300, e300x2] = [de(1e300), de(2e300)];
     expect(lines[0]).toBe(`f(x) = ${e300} · (x − ${e300})(x + ${e300})(x − ${e300}) / (x − ${e300})(x − ${e300x2})x`);

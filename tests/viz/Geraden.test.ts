@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { de, deVector } from './toolPage';
-import { canvasImage, cross, dot, fieldValue, gridMessage, longLabel, pixelsOf, typeInto, typeVectors, useTool, type V } from './toolTesting';
+import { canvasImage, cross, dot, fieldValue, gridMessage, longLabel, pixelsOf, typeComponent, typeVectors, useTool, type V } from './toolTesting';
+import { de, deVector } from './driver';
 
 const along = (p: V, r: V, t: number): V => [p[0] + t * r[0], p[1] + t * r[1], p[2] + t * r[2]];
 
@@ -113,7 +113,7 @@ describe('Geraden', () => {
   it('refused text keeps the last good picture until a preset writes the grid anew', async () => {
     const { page, tool, readout, close } = await open();
     const [picture, lines] = [await canvasImage(page), await readout()];
-    await typeInto(page, 'r₁ Komponente 2', '2e');
+    await typeComponent(page, 'r₁ Komponente 2', '2e');
     expect(await gridMessage(page)).toBe('r₁ Komponente 2: Bitte eine Zahl eingeben.');
     expect(await readout()).toEqual(lines);
     expect(await canvasImage(page)).toBe(picture);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { de, nearColour, openTool, type World } from './toolPage';
+import { openTool, type World } from './toolPage';
 import { canvasImage } from './toolTesting';
 import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
+import { de, nearColour } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Gradient', { span: 6, cx: 0, cy: 0 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { de, deVector, openTool, type ToolPage } from './toolPage';
+import { openTool, type ToolPage } from './toolPage';
+import { de, deVector } from './driver';
 
 const browser = useBrowser();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour } from './toolPage';
 import { canvasImage, useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const open = useTool('GreenGauss', { span: 4, cx: 0.5, cy: 0.5 });
 

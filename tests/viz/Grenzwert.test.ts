@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { nearColour, ToolPage, type Plane, type World } from './toolPage';
-import { paletteRgb, readoutLines, setField, useTool } from './lineToolPage';
+import { ToolPage, type Plane, type World } from './toolPage';
+import { readoutLines, useTool } from './lineToolPage';
+import { nearColour, paletteRgb, setField } from './driver';
 
 const tool = useTool('Grenzwert');
 
 async function choose(label: string, count?: number) {
   await tool.page.selectOption('.widget .fn-choice', { label });
-  if (count !== undefined) await setField(tool.page, '.count', String(count));
+  if (count !== undefined) await setField(tool.page, '.widget .count', String(count));
 }
 
 const de4 = (x: number) => (Math.round(x * 1e4) / 1e4).toString().replace('.', ',').replace('-', '\u2212');
@@ -73,7 +74,7 @@ describe('the limit tool', () => {
     expect(nearColour(await colourAt(planes.sgn, [-1, -1]), red)).toBe(true);
     expect(nearColour(await colourAt(planes.sgn, [1, 1]), green)).toBe(true);
     expect(nearColour(await colourAt(planes.sgn, [-0.5, -1]), ink)).toBe(true);
-    await setField(tool.page, '.count', '2');
+    await setField(tool.page, '.widget .count', '2');
     expect(nearColour(await colourAt(planes.sgn, [-0.5, -1]), red)).toBe(true);
     expect(nearColour(await colourAt(planes.sgn, [0.5, 1]), green)).toBe(true);
   });

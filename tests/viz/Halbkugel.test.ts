@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { nearColour } from './toolPage';
 import { spacePixel } from './spacePixel';
 import { canvasImage, pixelsOf, turnView, useTool } from './toolTesting';
+import { nearColour } from './driver';
 
 const open = useTool('Halbkugel');
 

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setField } from './lineToolPage';
-import { chartPoint, pagePixel } from './chartPage';
-import { de, nearColour } from './toolPage';
+import { chartPoint } from './chartPage';
 import { useTool } from './toolTesting';
+import { de, nearColour, pixelAt, setField } from './driver';
 
 const open = useTool('Hauptsatz');
 /** Both charts run over x from −0,2 to 6; the y range matters only where a test reads pixels. */
@@ -88,10 +87,10 @@ describe('Hauptsatz', () => {
     await page.selectOption('.widget .pre', 'x - 1');
     // f = x − 1 on [0, 6] spans y from −1 to 5, widened by 0,1
     const range = { ...xRange, ymin: -1.1, ymax: 5.1 };
-    const rgb = async (x: number, y: number) => (await pagePixel(page, await chartPoint(page, range, [x, y]))).slice(0, 3);
+    const rgb = async (x: number, y: number) => (await pixelAt(page, await chartPoint(page, range, [x, y]))).slice(0, 3);
     expect(nearColour(await rgb(0.3, -0.2), await tool.colour('red'))).toBe(true);
     expect(nearColour(await rgb(2.3, 0.5), await tool.colour('green'))).toBe(true);
-    expect(await pagePixel(page, await chartPoint(page, range, [3.3, 0.5]))).toEqual([0, 0, 0, 0]);
+    expect(await pixelAt(page, await chartPoint(page, range, [3.3, 0.5]))).toEqual([0, 0, 0, 0]);
     await close();
   });
 
@@ -99,7 +98,7 @@ describe('Hauptsatz', () => {
     const { page, readout, close } = await open();
     const pictures = () => page.$$eval('.widget canvas', (cs) => cs.map((c) => (c as HTMLCanvasElement).toDataURL()));
     const [lines, before] = [await readout(), await pictures()];
-    await setField(page, '.fx', '(x + 1');
+    await setField(page, '.widget .fx', '(x + 1');
     expect(await page.locator('.widget .ferr').innerText()).toBe('Schließende Klammer fehlt');
     expect(await page.getAttribute('.widget .fx', 'aria-invalid')).toBe('true');
     expect(await readout()).toEqual(lines);
@@ -116,7 +115,7 @@ describe('Hauptsatz', () => {
     ['sqrt(2 - x)', '–', '–']
   ])('where %s has no finite value the area says so without an error', async (formula, area, slope) => {
     const { page, readout, problems, close } = await open();
-    await setField(page, '.fx', formula);
+    await setField(page, '.widget .fx', formula);
     expect(await readout()).toEqual([
       `x = 2,5:   F(x) = ∫₀ˣ f(t) dt = ${area}   (grün zählt positiv, rot negativ)`,
       `Steigung von F bei x = ${slope} = f(x): Das ist der Hauptsatz F′ = f.`
@@ -127,7 +126,7 @@ describe('Hauptsatz', () => {
 
   it('draws F as far as it has values, also when it has none further on', async () => {
     const { page, tool, close } = await open();
-    await setField(page, '.fx', 'sqrt(2 - x)');
+    await setField(page, '.widget .fx', 'sqrt(2 - x)');
     // F rises to (2/3)·2^(3/2) ≈ 1,886 at x = 2 and has no value after it
     const range = { ...xRange, ymin: -0.1, ymax: (2 / 3) * 2 ** 1.5 + 0.1 };
     const F = (x: number) => (2 / 3) * (2 ** 1.5 - (2 - x) ** 1.5);
@@ -139,7 +138,7 @@ describe('Hauptsatz', () => {
 /** Whether the lower chart shows an opaque pixel of the colour within 3 px above or below a page point. */
 async function opaqueNear(page: Page, [x, y]: [number, number], rgb: number[]): Promise<boolean> {
   for (let dy = -3; dy <= 3; dy++) {
-    const rgba = await pagePixel(page, [x, y + dy], 1);
+    const rgba = await pixelAt(page, [x, y + dy], 1);
     if (rgba[3] > 200 && nearColour(rgba.slice(0, 3), rgb)) return true;
   }
   return false;

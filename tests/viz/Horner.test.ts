@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setField } from './lineToolPage';
-import { de } from './toolPage';
 import { pixelsOf, useTool } from './toolTesting';
 import { expectRefused, fieldMessages as messages, pressedPresets as pressed, schemeRows as tableRows } from './typedFields';
+import { de, setField } from './driver';
 
 const open = useTool('Horner', { span: 10, cx: 0, cy: 0 });
 
@@ -87,7 +86,7 @@ describe('Horner', () => {
     const { page, tool, close } = await open();
     await tool.click('mit Rest');
     expect(await pixelsOf(page, 'red')).toBeGreaterThan(40);
-    await setField(page, '.x0', '4');
+    await setField(page, '.widget .x0', '4');
     expect(await pixelsOf(page, 'red')).toBeGreaterThan(40);
     await close();
   });
@@ -98,8 +97,8 @@ describe('Horner', () => {
     ['1, −3', 3]
   ])('typed coefficients %j at x₀ = %d give the value and quotient computed by hand', async (typed, x0) => {
     const { page, readout, close } = await open();
-    await setField(page, '.coef', typed);
-    await setField(page, '.x0', String(x0));
+    await setField(page, '.widget .coef', typed);
+    await setField(page, '.widget .x0', String(x0));
     const a = typed.split(/[\s,;]+/).map((t) => Number(t.replace('−', '-')));
     const { value, quotient } = divide(a, x0);
     const lines = await readout();
@@ -115,14 +114,14 @@ describe('Horner', () => {
   it('a typed change shows the finished scheme again', async () => {
     const { page, tool, readout, close } = await open();
     await tool.click('⏮ von vorn');
-    await setField(page, '.coef', '1 2 3');
+    await setField(page, '.widget .coef', '1 2 3');
     expect((await readout())[0]).toBe('p(1) = b₂ = 6');
     await close();
   });
 
   it.each(['5', '', ' , ;'])('the text %j, under two coefficients, gives the warning and an empty table and canvas', async (typed) => {
     const { page, readout, close } = await open();
-    await setField(page, '.coef', typed);
+    await setField(page, '.widget .coef', typed);
     expect(await readout()).toEqual(['Bitte mindestens zwei Koeffizienten eingeben, z. B. 1, −1, 1, −1.']);
     expect(await page.locator('.widget .out .pill.warn').count()).toBe(1);
     expect(await page.locator('.widget .scheme').innerHTML()).toBe('');
@@ -143,7 +142,7 @@ describe('Horner', () => {
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
     await expectRefused(page, readout, field, typed, expected);
-    await setField(page, field, field === '.coef' ? '1, 0, -1' : '2');
+    await setField(page, `.widget ${field}`, field === '.coef' ? '1, 0, -1' : '2');
     expect(await messages(page)).toEqual(['', '']);
     expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBeNull();
     expect(problems).toEqual([]);
@@ -152,7 +151,7 @@ describe('Horner', () => {
 
   it('a preset clears a message and writes both fields', async () => {
     const { page, tool, close } = await open();
-    await setField(page, '.coef', 'abc');
+    await setField(page, '.widget .coef', 'abc');
     await tool.click('Grad 3, Nullstelle 3');
     expect(await messages(page)).toEqual(['', '']);
     expect([await page.inputValue('.widget .coef'), await page.inputValue('.widget .x0')]).toEqual(['2, -3, -11, 6', '3']);
@@ -161,12 +160,12 @@ describe('Horner', () => {
 
   it('huge values overflow to a readable readout without errors', async () => {
     const { page, readout, problems, close } = await open();
-    await setField(page, '.coef', '1e300 1e300 1e300');
-    await setField(page, '.x0', '1e300');
+    await setField(page, '.widget .coef', '1e300 1e300 1e300');
+    await setField(page, '.widget .x0', '1e300');
     const lines = await readout();
     expect(lines[0]).toBe(`p(${de(1e300)}) = b₂ = ∞`);
     expect(lines[2]).toBe('Die Zahlen sind zu groß: p(x₀) liegt außerhalb des darstellbaren Bereichs.');
-    await setField(page, '.x0', '-1e300');
+    await setField(page, '.widget .x0', '-1e300');
     expect((await readout())[0].startsWith(`p(${de(-1e300)}) = b₂ = `)).toBe(true);
     expect(problems).toEqual([]);
     await close();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
-import { ToolPage, de, nearColour, openTool } from './toolPage';
+import { ToolPage, openTool } from './toolPage';
+import { de, nearColour } from './driver';
 
 const browser = useBrowser();
 const first = { span: 10, cx: 0, cy: 0.5 };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour, ToolPage } from './toolPage';
+import { ToolPage } from './toolPage';
 import { useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const hyperbolaPlane = { span: 7, cx: 1.5, cy: 0 };
 const graphPlane = { span: 8, cx: 0, cy: 1 };

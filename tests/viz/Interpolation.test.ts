@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../kit/harness';
-import { canvasPixel, drag, openTool, planeMapping, readout } from './drive';
+import { drag, planeMapping } from './drive';
+import { canvasPixel, openTool, readout } from './driver';
 
 const browser = useBrowser();
 

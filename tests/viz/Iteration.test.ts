@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openTool, readLines, useBrowser } from './toolReadout';
+import { useBrowser } from '../helpers/chromium';
+import { openTool, readLines } from './driver';
 
 const browser = useBrowser();
 const note = 'Bei 2×2 gilt sogar ρ(T_GS) = ρ(T_Jacobi)². Darum ist Gauß-Seidel hier etwa doppelt so schnell.';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { de, type World } from './toolPage';
+import { type World } from './toolPage';
 import { pixelsOf, useTool } from './toolTesting';
+import { de } from './driver';
 
 const plane = { span: 9, cx: 0.6, cy: 0.9 };
 const z1Start: World = [2, 1];

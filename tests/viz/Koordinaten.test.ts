@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour } from './toolPage';
 import { spacePixel } from './spacePixel';
 import { pixelsOf, turnView, useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const open = useTool('Koordinaten');
 const rad = Math.PI / 180;

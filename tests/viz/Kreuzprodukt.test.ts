@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { de, deVector } from './toolPage';
-import { canvasImage, cross, dot, fieldValue, gridMessage, pixelsOf, turnView, typeInto, typeVectors, useTool, type V } from './toolTesting';
+import { canvasImage, cross, dot, fieldValue, gridMessage, pixelsOf, turnView, typeComponent, typeVectors, useTool, type V } from './toolTesting';
+import { de, deVector } from './driver';
 
 const open = useTool('Kreuzprodukt');
 
@@ -100,14 +100,14 @@ describe('Kreuzprodukt', () => {
       ['1e300', 'x1: Bitte eine Zahl zwischen −1000 und 1000 eingeben.']
     ])('%j is refused with a message and the last good picture stays', async (text, message) => {
       const { page, readout, problems, close } = await open();
-      await typeInto(page, 'x1', '3');
+      await typeComponent(page, 'x1', '3');
       const [picture, lines] = [await canvasImage(page), await readout()];
-      await typeInto(page, 'x1', text);
+      await typeComponent(page, 'x1', text);
       expect(await gridMessage(page)).toBe(message);
       expect(await page.getByLabel('x1', { exact: true }).getAttribute('aria-invalid')).toBe('true');
       expect(await readout()).toEqual(lines);
       expect(await canvasImage(page)).toBe(picture);
-      await typeInto(page, 'x1', '4');
+      await typeComponent(page, 'x1', '4');
       expect(await gridMessage(page)).toBe('');
       expect((await readout())[0]).toMatch(/ = \(0; 0; 8\)$/);
       expect(problems).toEqual([]);
@@ -116,7 +116,7 @@ describe('Kreuzprodukt', () => {
 
     it('an emptied field counts as 0', async () => {
       const { page, readout, close } = await open();
-      await typeInto(page, 'x1', '');
+      await typeComponent(page, 'x1', '');
       expect(await gridMessage(page)).toBe('');
       expect((await readout())[2]).toBe('Probe: x · (x×y) = 0,  y · (x×y) = 0 x × y = 0: x und y sind parallel (oder einer ist 0)');
       await close();
@@ -124,7 +124,7 @@ describe('Kreuzprodukt', () => {
 
     it('swapping while a field is refused exchanges the good values', async () => {
       const { page, readout, close } = await open();
-      await typeInto(page, 'x1', '1e');
+      await typeComponent(page, 'x1', '1e');
       await page.getByRole('button', { name: 'x ↔ y tauschen' }).click();
       expect(await fieldValue(page, 'y1')).toBe('2');
       expect(await gridMessage(page)).toBe('');

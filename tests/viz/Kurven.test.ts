@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setInput } from './drive';
 import { pixelsOf, useTool } from './toolTesting';
-import { ToolPage, de, nearColour } from './toolPage';
+import { ToolPage } from './toolPage';
+import { de, nearColour, setField } from './driver';
 
 const open = useTool('Kurven', { span: 7, cx: 0, cy: 0 });
 
@@ -50,7 +50,7 @@ describe('Kurven', () => {
   it.each([0.15, 0.3, 0.8])('the cardioid at u = %d reads its closed forms', async (u) => {
     const { readout, page, close } = await open();
     await page.selectOption('.widget select', '2');
-    await setInput(page, '.widget .u', String(u));
+    await setField(page, '.widget .u', String(u));
     expect(await readout()).toEqual(cardioidLines(2 * Math.PI * u));
     await close();
   });
@@ -68,7 +68,7 @@ describe('Kurven', () => {
   it('at the cusp of the cardioid the speed is 0: no tangent, no curvature, no osculating circle', async () => {
     const { readout, page, close } = await open();
     await page.selectOption('.widget select', '2');
-    await setInput(page, '.widget .u', '0.5');
+    await setField(page, '.widget .u', '0.5');
     const lines = await readout();
     expect(lines[0]).toBe('t = 3,142: Punkt (0; 0), Geschwindigkeit |(x′, y′)| = 0');
     expect(lines[1]).toBe('Bogenlänge bis hier: 4   gesamt: 8');
@@ -82,7 +82,7 @@ describe('Kurven', () => {
   it('just before the cusp the curvature is too sharp for a circle, the tangent still shows', async () => {
     const { readout, page, close } = await open();
     await page.selectOption('.widget select', '2');
-    await setInput(page, '.widget .u', '0.499');
+    await setField(page, '.widget .u', '0.499');
     expect((await readout())[2]).toMatch(/^Krümmung κ = \(x′y″ − x″y′\)\/\|v\|³ = \d{3},\d+, Krümmungsradius 0,00\d+$/);
     expect(await pixelsOf(page, 'violet')).toBe(0);
     expect(await pixelsOf(page, 'red')).toBeGreaterThan(20);
@@ -115,7 +115,7 @@ describe('Kurven', () => {
     ['0', '0.001', 't = 0,006']
   ])('a slider value %s is held at %s', async (value, kept, start) => {
     const { readout, page, close } = await open();
-    await setInput(page, '.widget .u', value);
+    await setField(page, '.widget .u', value);
     expect(await page.inputValue('.widget .u')).toBe(kept);
     expect((await readout())[0].startsWith(`${start}:`)).toBe(true);
     await close();

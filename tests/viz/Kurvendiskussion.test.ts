@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
 import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
-import { nearColour, openTool } from './toolPage';
+import { openTool } from './toolPage';
 import type { Page } from 'playwright-core';
+import { nearColour } from './driver';
 
 /** How many canvas pixels are close to a palette colour; dashed thin lines are blended at their edges. */
 function pixelsNear(page: Page, name: string): Promise<number> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour } from './toolPage';
 import { useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const open = useTool('Kurvenintegral', { span: 6, cx: 0, cy: 0 });
 

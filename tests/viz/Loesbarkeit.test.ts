@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasSize, openTool, pixel, readLines, useBrowser } from './toolReadout';
+import { useBrowser } from '../helpers/chromium';
+import { canvasSize, openTool, pixel, readLines } from './driver';
 
 const browser = useBrowser();
 const keys = ['a11', 'a12', 'b1', 'a21', 'a22', 'b2'];

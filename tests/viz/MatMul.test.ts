@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../kit/harness';
-import { openTool, pending, readout, typeInto } from './drive';
+import { pending } from './drive';
+import { openTool, readout, typeKeys } from './driver';
 
 const browser = useBrowser();
 
@@ -87,8 +88,8 @@ describe('MatMul', () => {
 
   it('typing an entry updates the product and keeps the focus in the field', async () => {
     const { page, close } = await openTool(browser(), 'MatMul');
-    await typeInto(page, '.fa input[aria-label="A 1,1"]', '2,5');
-    await typeInto(page, '.fb input[aria-label="B 3,2"]', '-2');
+    await typeKeys(page, '.fa input[aria-label="A 1,1"]', '2,5');
+    await typeKeys(page, '.fb input[aria-label="B 3,2"]', '-2');
     const { a, b, c } = await grids(page);
     expect(a[0][0]).toBe(2.5);
     expect(b[2][1]).toBe(-2);
@@ -100,10 +101,10 @@ describe('MatMul', () => {
 
   it('a refused entry keeps its last good value and says why', async () => {
     const { page, close } = await openTool(browser(), 'MatMul');
-    await typeInto(page, '.fa input[aria-label="A 1,3"]', '3x');
+    await typeKeys(page, '.fa input[aria-label="A 1,3"]', '3x');
     expect(await page.textContent('.entry-msg')).toBe('a₁₃ ist keine Zahl. Es gilt weiter der letzte Wert 3.');
     expect((await lines(page))[2]).toBe('= 1·1 + 0·(−1) + 3·7 = 22');
-    await typeInto(page, '.fa input[aria-label="A 1,3"]', '1');
+    await typeKeys(page, '.fa input[aria-label="A 1,3"]', '1');
     expect(await page.textContent('.entry-msg')).toBe('');
     expect((await lines(page))[2]).toBe('= 1·1 + 0·(−1) + 1·7 = 8');
     await close();
@@ -141,7 +142,7 @@ describe('MatMul', () => {
   it('a 1×1 times 1×1 product has a single term', async () => {
     const { page, close } = await openTool(browser(), 'MatMul');
     for (const which of ['k', 'm', 'n'] as const) await choose(page, which, 1);
-    await typeInto(page, '.fb input[aria-label="B 1,1"]', '-4');
+    await typeKeys(page, '.fb input[aria-label="B 1,1"]', '-4');
     expect(await lines(page)).toEqual([
       'A ist 1×1, B ist 1×1, also ist C = A·B eine 1×1-Matrix.',
       'c₁₁ = a₁₁·b₁₁',

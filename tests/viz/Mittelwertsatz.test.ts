@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
 import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
-import { de, deSigned, nearColour, openTool } from './toolPage';
+import { openTool } from './toolPage';
 import { pixelsOf } from './toolTesting';
+import { de, deSigned, nearColour } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Mittelwertsatz', { span: 8, cx: 0, cy: 0 });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
 import { tableRows } from './formulaTool';
-import { de, nearColour, openTool } from './toolPage';
+import { openTool } from './toolPage';
+import { de, nearColour } from './driver';
 
 type F = (x: number, y: number) => number;
 type P = [number, number];

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { de, type ToolPage, type World } from './toolPage';
+import { type ToolPage, type World } from './toolPage';
 import { pixelsOf, useTool } from './toolTesting';
 import { schemeRows as tableRows } from './typedFields';
+import { de } from './driver';
 
 const open = useTool('NewtonInterpolation', { span: 9, cx: 2, cy: 2.5 });
 const start: World[] = [

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour, ToolPage } from './toolPage';
+import { ToolPage } from './toolPage';
 import { canvasImage, useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const open = useTool('Normalbereich', { span: 7, cx: 3.5, cy: 4 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTool } from './toolTesting';
-import { de, deSigned, nearColour } from './toolPage';
+import { de, deSigned, nearColour } from './driver';
 
 const open = useTool('Parabel', { span: 12, cx: 0, cy: 0 });
 

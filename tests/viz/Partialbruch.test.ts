@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setField } from './lineToolPage';
-import { de, nearColour, type World } from './toolPage';
+import { type World } from './toolPage';
 import { useTool } from './toolTesting';
 import { expectRefused, fieldMessages as messages, pressedPresets as pressed } from './typedFields';
+import { de, nearColour, setField } from './driver';
 
 const open = useTool('Partialbruch', { span: 12, cx: 1.5, cy: 0 });
 
@@ -69,9 +69,9 @@ describe('Partialbruch', () => {
 
   it('typed fields give residues as computed by hand, and the preset is no longer marked', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.num', '1, 0, 0');
-    await setField(page, '.k', '1');
-    await setField(page, '.roots', '1, 2');
+    await setField(page, '.widget .num', '1, 0, 0');
+    await setField(page, '.widget .k', '1');
+    await setField(page, '.widget .roots', '1, 2');
     expect((await readout()).slice(1)).toEqual([
       'Zählergrad ≥ Nennergrad, erst Polynomdivision: Quotient 1, Rest 3x − 2',
       'Zuhaltemethode: Aᵢ = Rest(xᵢ) / (1 · ∏ⱼ≠ᵢ (xᵢ − xⱼ))',
@@ -80,9 +80,9 @@ describe('Partialbruch', () => {
     ]);
     expect(await pressed(page)).toEqual([]);
     // 3/(−0,5 (x − 0,5)(x + 4)): A = 3/(−0,5 · (xᵢ − xⱼ))
-    await setField(page, '.num', '3');
-    await setField(page, '.k', '-0,5');
-    await setField(page, '.roots', '0.5 -4');
+    await setField(page, '.widget .num', '3');
+    await setField(page, '.widget .k', '-0,5');
+    await setField(page, '.widget .roots', '0.5 -4');
     const a1 = 3 / (-0.5 * (0.5 + 4));
     const a2 = 3 / (-0.5 * (-4 - 0.5));
     expect((await readout())[2]).toBe(`f(x) = ${de(a1, 4)} · 1/(x − 0,5) + ${de(a2, 4)} · 1/(x + 4)`);
@@ -91,11 +91,11 @@ describe('Partialbruch', () => {
 
   it('reads the minus sign − in a root and splits a decimal comma into two roots', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.num', '1, 0, 1');
-    await setField(page, '.k', '1');
-    await setField(page, '.roots', '\u22121, 1, 2');
+    await setField(page, '.widget .num', '1, 0, 1');
+    await setField(page, '.widget .k', '1');
+    await setField(page, '.widget .roots', '\u22121, 1, 2');
     expect(await readout()).toEqual(drei);
-    await setField(page, '.roots', '1,5');
+    await setField(page, '.widget .roots', '1,5');
     expect((await readout())[0]).toBe('f(x) = (x² + 1) / (x² − 6x + 5)');
     await close();
   });
@@ -107,10 +107,10 @@ describe('Partialbruch', () => {
     ['.num', '', empty]
   ])('%s of %j shows only the warning', async (field, text, warning) => {
     const { page, tool, readout, close } = await open();
-    await setField(page, field, text);
+    await setField(page, `.widget ${field}`, text);
     expect(await readout()).toEqual([warning]);
     expect(await tool.texts('.pill.warn')).toEqual([warning]);
-    await setField(page, field, '2, 3');
+    await setField(page, `.widget ${field}`, '2, 3');
     expect(await readout()).toEqual(skript);
     await close();
   });
@@ -120,7 +120,7 @@ describe('Partialbruch', () => {
     ['', 'Ohne Faktor gilt k = 1.']
   ])('the factor %j counts as 1 and says so, without marking the field', async (typed, note) => {
     const { page, readout, close } = await open();
-    await setField(page, '.k', typed);
+    await setField(page, '.widget .k', typed);
     expect((await readout())[0]).toBe('f(x) = (2x + 3) / (x² − 5x + 6)');
     expect((await readout())[1]).toBe('Zuhaltemethode: Aᵢ = Rest(xᵢ) / (1 · ∏ⱼ≠ᵢ (xᵢ − xⱼ))');
     expect(await messages(page)).toEqual(['', note, '']);
@@ -137,7 +137,7 @@ describe('Partialbruch', () => {
   ])('refused text in %s (%j) shows its message and keeps the last good picture', async (field, typed, expected) => {
     const { page, readout, problems, close } = await open();
     await expectRefused(page, readout, field, typed, expected);
-    await setField(page, field === '.roots' ? '.num' : '.roots', '1');
+    await setField(page, field === '.roots' ? '.widget .num' : '.widget .roots', '1');
     expect(await readout()).not.toEqual(skript);
     expect(problems).toEqual([]);
     await close();

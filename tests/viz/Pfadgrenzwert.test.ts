@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { de, nearColour, openTool, type ToolPage, type World } from './toolPage';
+import { openTool, type ToolPage, type World } from './toolPage';
+import { de, nearColour } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Pfadgrenzwert', { span: 4, cx: 0, cy: 0 });

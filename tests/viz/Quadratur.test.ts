@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasPixel, setInput, typeInto } from './drive';
 import { canvasImage, pixelsOf, useTool } from './toolTesting';
-import { de, nearColour } from './toolPage';
+import { canvasPixel, de, nearColour, setField, typeKeys } from './driver';
 
 const open = useTool('Quadratur');
 const b0 = 3.14159265;
@@ -76,7 +75,7 @@ describe('Quadratur', () => {
 
   it.each([3, 4, 7, 20])('N = %i gives that many trapezoids and parabola arcs', async (n) => {
     const { page, readout, close } = await open();
-    await setInput(page, '.widget .n', String(n));
+    await setField(page, '.widget .n', String(n));
     expect(await page.locator('.widget .nv').innerText()).toBe(`N = ${n}`);
     expect(await readout()).toEqual([readoutOf('2', trapezoid(Math.sin, 0, b0, n), simpsonArcs(Math.sin, 0, b0, n), n)]);
     await close();
@@ -84,7 +83,7 @@ describe('Quadratur', () => {
 
   it('the cube preset is exact for Simpson, and the trapezoid errors fall by 4', async () => {
     const { page, readout, close } = await open();
-    await setInput(page, '.widget .n', '3');
+    await setField(page, '.widget .n', '3');
     await page.selectOption('.widget select.pre', '2');
     expect([await page.inputValue('.widget .fx'), await page.inputValue('.widget .a'), await page.inputValue('.widget .b')]).toEqual(['x^3', '0', '2']);
     const cube = (x: number) => x ** 3;
@@ -109,7 +108,7 @@ describe('Quadratur', () => {
 
   it('a decimal comma in b is read as one: sin on [0; 2,5]', async () => {
     const { page, readout, close } = await open();
-    await typeInto(page, '.widget .b', '2,5');
+    await typeKeys(page, '.widget .b', '2,5');
     expect(await readout()).toEqual([readoutOf(de(1 - Math.cos(2.5), 8), trapezoid(Math.sin, 0, 2.5, 2), simpsonArcs(Math.sin, 0, 2.5, 2), 2)]);
     await close();
   });
@@ -129,7 +128,7 @@ describe('Quadratur', () => {
 
   it('b not above a asks for a < b, clears the chart and the table', async () => {
     const { page, readout, close } = await open();
-    await typeInto(page, '.widget .b', '-1');
+    await typeKeys(page, '.widget .b', '-1');
     expect(await readout()).toEqual(['Bitte a < b wählen.']);
     expect(await page.locator('.widget .qtab').innerHTML()).toBe('');
     expect(await pixelsOf(page, 'ink')).toBe(0);
@@ -161,7 +160,7 @@ describe('Quadratur', () => {
 
   it('a pole at a says the rules mean nothing here and shows ∞ and –', async () => {
     const { page, readout, close } = await open();
-    await typeInto(page, '.widget .fx', '1/x');
+    await typeKeys(page, '.widget .fx', '1/x');
     expect(await readout()).toEqual([
       spaced('exakt ≈ ∞', 'Trapez (N = 2): ∞', 'Simpson (N = 2): ∞'),
       'f ist auf [a, b] nicht überall endlich: Die Näherungen sagen hier nichts über das Integral.'
@@ -173,8 +172,8 @@ describe('Quadratur', () => {
 
   it('huge values stay on the canvas without errors', async () => {
     const { page, readout, problems, close } = await open();
-    await typeInto(page, '.widget .fx', 'e^(x^2)');
-    await typeInto(page, '.widget .b', '20');
+    await typeKeys(page, '.widget .fx', 'e^(x^2)');
+    await typeKeys(page, '.widget .b', '20');
     expect((await readout())[0]).toMatch(/^exakt ≈ \d{20,}(,\d+)? /);
     expect(await pixelsOf(page, 'ink')).toBeGreaterThan(0);
     expect(problems).toEqual([]);

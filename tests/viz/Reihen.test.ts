@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { nearColour } from './toolPage';
-import { paletteRgb, readoutLines, setField, useTool } from './lineToolPage';
+import { readoutLines, useTool } from './lineToolPage';
 import { chartPixel, chartRow, type ChartRange } from './chartPage';
 import { pixelsOf } from './toolTesting';
+import { nearColour, paletteRgb, setField } from './driver';
 
 const tool = useTool('Reihen');
 
 async function choose(label: string, count?: number) {
   await tool.page.selectOption('.widget .series', { label });
-  if (count !== undefined) await setField(tool.page, '.count', String(count));
+  if (count !== undefined) await setField(tool.page, '.widget .count', String(count));
 }
 
 const de6 = (x: number) => (Math.round(x * 1e6) / 1e6).toString().replace('.', ',').replace('-', '\u2212');
@@ -84,7 +84,7 @@ describe('the series tool', () => {
   it('draws smaller dots above 80 terms', async () => {
     await choose('Folge (1 + 1/n)ⁿ', 80);
     const large = await pixelsOf(tool.page, 'green');
-    await setField(tool.page, '.count', '81');
+    await setField(tool.page, '.widget .count', '81');
     expect(await tool.page.textContent('.widget .cv')).toBe('n = 81');
     expect(await pixelsOf(tool.page, 'green')).toBeLessThan(0.7 * large);
   });

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setField } from './lineToolPage';
-import { blankCanvas, chartPoint, pagePixel } from './chartPage';
-import { de, nearColour } from './toolPage';
+import { blankCanvas, chartPoint } from './chartPage';
 import { canvasImage, useTool } from './toolTesting';
+import { de, nearColour, pixelAt, setField } from './driver';
 
 const open = useTool('Riemann');
 
@@ -60,7 +59,7 @@ describe('Riemann', () => {
   it('draws each strip in ink up to the lower value and in red up to the upper one', async () => {
     const { page, tool, close } = await open();
     const range = { xmin: -0.2, xmax: 2.2, ymin: 0, ymax: 2.2 ** 2 * 1.05 + 0.01 };
-    const at = async (x: number, y: number) => pagePixel(page, await chartPoint(page, range, [x, y]));
+    const at = async (x: number, y: number) => pixelAt(page, await chartPoint(page, range, [x, y]));
     // the last strip [5/3, 2] runs from 0 to (5/3)² in ink, then up to 4 in red
     const [lower, upper, beside] = [await at(1.9, 0.5), await at(1.9, 3.2), await at(2.1, 0.5)];
     expect(nearColour(lower.slice(0, 3), await tool.colour('ink'))).toBe(true);
@@ -100,20 +99,20 @@ describe('Riemann', () => {
     ['-3', warning]
   ])('b = %s not right of a = 1 shows only the warning and an empty chart', async (b, lines) => {
     const { page, tool, readout, close } = await open();
-    await setField(page, '.a', '1');
-    await setField(page, '.b', b);
+    await setField(page, '.widget .a', '1');
+    await setField(page, '.widget .b', b);
     expect(await readout()).toEqual(lines);
     expect(await tool.texts('.pill.warn')).toEqual(warning);
     expect(await blankCanvas(page)).toBe(true);
-    await setField(page, '.b', '2');
+    await setField(page, '.widget .b', '2');
     expect(await readout()).toEqual(expected((x) => x * x, 1, 2, 6, 7 / 3));
     await close();
   });
 
   it('reads a decimal comma in a limit and a typed formula', async () => {
     const { page, readout, close } = await open();
-    await setField(page, '.b', '1,5');
-    await setField(page, '.fx', '3x² − 1');
+    await setField(page, '.widget .b', '1,5');
+    await setField(page, '.widget .fx', '3x² − 1');
     expect(await readout()).toEqual(expected((x) => 3 * x * x - 1, 0, 1.5, 6, 1.5 ** 3 - 1.5));
     await close();
   });
@@ -136,7 +135,7 @@ describe('Riemann', () => {
   ])('a limit %s of %j is refused with a message and keeps the last picture', async (field, text, shown) => {
     const { page, readout, close } = await open();
     const [lines, picture] = [await readout(), await canvasImage(page)];
-    await setField(page, field, text);
+    await setField(page, `.widget ${field}`, text);
     expect(await message(page)).toBe(shown);
     expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBe('true');
     expect(await readout()).toEqual(lines);
@@ -147,29 +146,29 @@ describe('Riemann', () => {
   it('a formula that does not compile is reported and the last one stays in effect', async () => {
     const { page, readout, close } = await open();
     const [lines, picture] = [await readout(), await canvasImage(page)];
-    await setField(page, '.fx', 'x^');
+    await setField(page, '.widget .fx', 'x^');
     expect(await formulaMessage(page)).toBe('Formel endet unerwartet');
     expect(await readout()).toEqual(lines);
     expect(await canvasImage(page)).toBe(picture);
-    await setField(page, '.n', '3');
+    await setField(page, '.widget .n', '3');
     expect(await readout()).toEqual(expected((x) => x * x, 0, 2, 3, 8 / 3));
     await close();
   });
 
   it('where f has no value the sums and the integral are "–", and a pole leaves the integral out', async () => {
     const { page, readout, problems, close } = await open();
-    await setField(page, '.a', '-1');
-    await setField(page, '.fx', 'sqrt(x)');
+    await setField(page, '.widget .a', '-1');
+    await setField(page, '.widget .fx', 'sqrt(x)');
     expect(await readout()).toEqual([
       'Untersumme s = –   ≤   Integral ≈ –   ≤   Obersumme S = –',
       'S − s = – (rote Streifen), Streifenbreite h = 0,5'
     ]);
     // A strip that ends at the pole has no upper bound, so neither has the integral.
-    await setField(page, '.fx', '1/x');
+    await setField(page, '.widget .fx', '1/x');
     expect((await readout())[0]).toMatch(/^Untersumme s = −?\d+,\d+ {3}≤ {3}Integral ≈ – {3}≤ {3}Obersumme S = ∞$/);
     expect((await readout())[1]).toBe('S − s = ∞ (rote Streifen), Streifenbreite h = 0,5');
-    await setField(page, '.a', '1e6');
-    await setField(page, '.b', '-1e6');
+    await setField(page, '.widget .a', '1e6');
+    await setField(page, '.widget .b', '-1e6');
     expect(await readout()).toEqual(warning);
     expect(problems).toEqual([]);
     await close();

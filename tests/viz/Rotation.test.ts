@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { canvasPixel } from './drive';
 import { canvasImage, turnView, useTool } from './toolTesting';
-import { nearColour } from './toolPage';
+import { canvasPixel, nearColour } from './driver';
 
 const open = useTool('Rotation');
 

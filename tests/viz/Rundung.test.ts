@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dragOnLine, linePixel, paletteRgb, readoutLines, setField, useTool } from './lineToolPage';
+import { dragOnLine, linePixel, readoutLines, useTool } from './lineToolPage';
+import { paletteRgb, setField } from './driver';
 
 const line = { min: -5, max: 5 };
 const tool = useTool('Rundung');
@@ -25,17 +26,17 @@ describe('the rounding tool', () => {
     ['0', ['⌊0⌋ = 0  (größte ganze Zahl ≤ x)', '⌈0⌉ = 0  (kleinste ganze Zahl ≥ x)', 'sgn(0) = 0,  |0| = sgn(x)·x = 0·0 = 0']],
     ['3.35', ['⌊3,35⌋ = 3  (größte ganze Zahl ≤ x)', '⌈3,35⌉ = 4  (kleinste ganze Zahl ≥ x)', 'sgn(3,35) = +1,  |3,35| = sgn(x)·x = 1·3,35 = 3,35']]
   ])('the slider at %s', async (value, lines) => {
-    await setField(tool.page, '.xs', value);
+    await setField(tool.page, '.widget .xs', value);
     expect(await readoutLines(tool.page)).toEqual(lines);
   });
 
   it('draws the arrows to floor and ceiling only when they differ', async () => {
     const red = await paletteRgb(tool.page, '--red');
     const green = await paletteRgb(tool.page, '--green');
-    await setField(tool.page, '.xs', '2.5');
+    await setField(tool.page, '.widget .xs', '2.5');
     expect(await linePixel(tool.page, line, 2.25, 0.5, 30)).toEqual(red);
     expect(await linePixel(tool.page, line, 2.75, 0.5, 46)).toEqual(green);
-    await setField(tool.page, '.xs', '2');
+    await setField(tool.page, '.widget .xs', '2');
     // beside the floor's label, on the side away from it
     expect(await linePixel(tool.page, line, 2.25, 0.5, 30)).not.toEqual(red);
     expect(await linePixel(tool.page, line, 1.75, 0.5, 46)).not.toEqual(green);

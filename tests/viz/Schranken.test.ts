@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dragOnLine, linePixel, paletteRgb, pressSegment, readoutLines, useTool } from './lineToolPage';
+import { dragOnLine, linePixel, pressSegment, readoutLines, useTool } from './lineToolPage';
+import { paletteRgb } from './driver';
 
 const line = { min: -1.5, max: 2.5 };
 const tool = useTool('Schranken');

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { typeInto } from './drive';
 import { canvasImage, pixelsOf, useTool } from './toolTesting';
-import { de, nearColour } from './toolPage';
+import { de, nearColour, typeKeys } from './driver';
 
 const open = useTool('Schwerpunkt', { span: 8, cx: 1.5, cy: 1.5 });
 
@@ -54,22 +53,22 @@ describe('Schwerpunkt', () => {
 
   it('a typed formula and a decimal comma in b are read as written', async () => {
     const { readout, page, close } = await open();
-    await typeInto(page, '.widget .b', '2,5');
+    await typeKeys(page, '.widget .b', '2,5');
     // f = x on [0; 2,5]: A = 3,125, ∫x² = 2,5³/3
     expect(await readout()).toEqual(centroidLines(3.125, 2.5 ** 3 / 3, 2.5 ** 3 / 3));
-    await typeInto(page, '.widget .fx', 'x^2');
+    await typeKeys(page, '.widget .fx', 'x^2');
     expect(await readout()).toEqual(centroidLines(2.5 ** 3 / 3, 2.5 ** 4 / 4, 2.5 ** 5 / 5));
     await close();
   });
 
   it('f = x on [−1, 1] has area 0 and no centroid; on [−1, 2] S = (2; 1) with the warning for f < 0', async () => {
     const { readout, page, tool, close } = await open();
-    await typeInto(page, '.widget .a', '-1');
-    await typeInto(page, '.widget .b', '1');
+    await typeKeys(page, '.widget .a', '-1');
+    await typeKeys(page, '.widget .b', '1');
     expect(await readout()).toEqual(['Fläche 0: kein Schwerpunkt definiert.']);
     expect(await page.locator('.widget .out .pill.warn').count()).toBe(1);
     expect(await pixelsOf(page, 'red')).toBe(0);
-    await typeInto(page, '.widget .b', '2');
+    await typeKeys(page, '.widget .b', '2');
     expect(await readout()).toEqual([
       'Fläche A = ∫ f dx = 1,5',
       'xₛ = ∫ x f dx / A = 3 / 1,5 = 2',
@@ -105,7 +104,7 @@ describe('Schwerpunkt', () => {
 
   it('b not above a asks for a < b and draws only the grid', async () => {
     const { readout, page, close } = await open();
-    await typeInto(page, '.widget .b', '0');
+    await typeKeys(page, '.widget .b', '0');
     expect(await readout()).toEqual(['Bitte a < b wählen.']);
     expect(await pixelsOf(page, 'ink')).toBe(0);
     expect(await pixelsOf(page, 'red')).toBe(0);
@@ -114,7 +113,7 @@ describe('Schwerpunkt', () => {
 
   it('a pole on a sample point gives no centroid and says f is not finite', async () => {
     const { readout, page, close } = await open();
-    await typeInto(page, '.widget .fx', '1/(x-1,5)');
+    await typeKeys(page, '.widget .fx', '1/(x-1,5)');
     expect((await readout()).at(-1)).toBe('f ist auf [a, b] nicht überall endlich: Die Integrale und der Schwerpunkt sind so nicht berechenbar.');
     expect(await pixelsOf(page, 'red')).toBe(0);
     await close();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
 import { choosePreset, expectRefused, formulaState, tableRows, typeFormula } from './formulaTool';
-import { de, openTool } from './toolPage';
+import { openTool } from './toolPage';
 import { pixelsOf } from './toolTesting';
+import { de } from './driver';
 
 const browser = useBrowser();
 const open = () => openTool(browser(), 'Sekante', { span: 8, cx: 0, cy: 1 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../helpers/chromium';
-import { de, deSigned, deVector, openTool, nearColour, type ToolPage } from './toolPage';
+import { openTool, type ToolPage } from './toolPage';
+import { de, deSigned, deVector, nearColour } from './driver';
 
 const browser = useBrowser();
 

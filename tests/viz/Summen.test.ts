@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { pressSegment, readoutLines, setField, useTool } from './lineToolPage';
+import { pressSegment, readoutLines, useTool } from './lineToolPage';
+import { setField } from './driver';
 
 const tool = useTool('Summen');
 
 async function choose(term: string, m: string, n: string, mode = 'Σ Summe') {
   await pressSegment(tool.page, mode);
   await tool.page.selectOption('.widget .term', { label: term });
-  await setField(tool.page, '.lo', m);
-  await setField(tool.page, '.hi', n);
+  await setField(tool.page, '.widget .lo', m);
+  await setField(tool.page, '.widget .hi', n);
 }
 
 const sumOfPowers = (m: number, n: number) => 2 ** (n + 1) - 2 ** m;
@@ -78,38 +79,38 @@ describe('the sums tool', () => {
   });
 
   it('takes field values as whole limits from 0 to 12', async () => {
-    await setField(tool.page, '.hi', '20');
+    await setField(tool.page, '.widget .hi', '20');
     expect(await readoutLines(tool.page)).toEqual([
       `12Σk=4 2^k = 16 + 32 + 64 + 128 + … + 1024 + 2048 + 4096 = ${sumOfPowers(4, 12)}`,
       '9 Glieder (n − m + 1 = 12 − 4 + 1)'
     ]);
-    await setField(tool.page, '.lo', '-3');
+    await setField(tool.page, '.widget .lo', '-3');
     expect((await readoutLines(tool.page))[1]).toBe('13 Glieder (n − m + 1 = 12 − 0 + 1)');
-    await setField(tool.page, '.lo', '2.6');
+    await setField(tool.page, '.widget .lo', '2.6');
     expect((await readoutLines(tool.page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
-    await setField(tool.page, '.hi', '1e300');
+    await setField(tool.page, '.widget .hi', '1e300');
     expect((await readoutLines(tool.page))[1]).toBe('10 Glieder (n − m + 1 = 12 − 3 + 1)');
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
   });
 
   it('an emptied limit counts as 0, with no message', async () => {
-    await setField(tool.page, '.lo', '');
+    await setField(tool.page, '.widget .lo', '');
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
     expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBeNull();
     expect((await readoutLines(tool.page))[1]).toMatch(/^\d+ Glieder \(n − m \+ 1 = \d+ − 0 \+ 1\)$/);
   });
 
   it.each(['-', 'abc', '1e400'])('refuses the limit text %j with a message and keeps the last good picture', async (text) => {
-    await setField(tool.page, '.lo', '6');
+    await setField(tool.page, '.widget .lo', '6');
     const good = await readoutLines(tool.page);
-    await setField(tool.page, '.lo', text);
+    await setField(tool.page, '.widget .lo', text);
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['Bitte für m eine Zahl eingeben.', '']);
     expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBe('true');
     expect(await readoutLines(tool.page)).toEqual(good);
     // other controls still work from the last good limit
     await pressSegment(tool.page, 'Π Produkt');
     expect((await readoutLines(tool.page))[0]).toBe(`8Πk=6 2^k = 64 · 128 · 256 = ${64 * 128 * 256}`);
-    await setField(tool.page, '.lo', '7');
+    await setField(tool.page, '.widget .lo', '7');
     expect(await tool.page.getAttribute('.widget .lo', 'aria-invalid')).toBeNull();
     expect((await readoutLines(tool.page))[0]).toBe(`8Πk=7 2^k = 128 · 256 = ${128 * 256}`);
     expect(tool.problems).toEqual([]);

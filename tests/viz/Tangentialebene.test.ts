@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { de, nearColour, type ToolPage } from './toolPage';
+import { type ToolPage } from './toolPage';
 import { light } from './drive';
 import { canvasImage, pixelsOf, turnView, useTool } from './toolTesting';
 import { choosePreset, expectRefused, formulaState, typeFormula } from './formulaTool';
+import { de, nearColour } from './driver';
 
 const open = useTool('Tangentialebene');
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useTool } from './toolTesting';
-import { de, nearColour } from './toolPage';
+import { de, nearColour } from './driver';
 
 const open = useTool('Umkehr', { span: 9, cx: 0, cy: 0 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { de, nearColour } from './toolPage';
 import { useTool } from './toolTesting';
+import { de, nearColour } from './driver';
 
 const open = useTool('Uneigentlich', { span: 9, cx: 3.6, cy: 1.6 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { pressSegment, readoutLines, typeInto, useTool } from './lineToolPage';
+import { pressSegment, readoutLines, useTool } from './lineToolPage';
+import { typeInto } from './driver';
 
 const tool = useTool('Venn');
 
@@ -40,8 +41,8 @@ describe('the Venn tool', () => {
     ['two empty fields are disjoint and no subset', '', '', ['A ∪ B = ∅', '|A| = 0, |B| = 0 A ∩ B = ∅, also sind A und B disjunkt']],
     ['the same elements in another order are equal sets', '1, 2', '2; 1', ['A ∪ B = {1, 2}', '|A| = 2, |B| = 2 A = B: jedes Element von A liegt auch in B']]
   ])('%s', async (_, a, b, [big, counts]) => {
-    await typeInto(tool.page, '.set-a', a);
-    await typeInto(tool.page, '.set-b', b);
+    await typeInto(tool.page, '.widget .set-a', a);
+    await typeInto(tool.page, '.widget .set-b', b);
     const lines = await readoutLines(tool.page);
     expect([lines[0], lines.at(-1)]).toEqual([big, counts]);
   });
@@ -61,8 +62,8 @@ describe('the Venn tool', () => {
   });
 
   it('lists the pairs of the product in a table of |A| rows and |B| columns', async () => {
-    await typeInto(tool.page, '.set-a', '1, 2');
-    await typeInto(tool.page, '.set-b', 'c b a');
+    await typeInto(tool.page, '.widget .set-a', '1, 2');
+    await typeInto(tool.page, '.widget .set-b', 'c b a');
     await pressSegment(tool.page, 'A × B');
     const table = await tool.page.$$eval('.widget .out table tr', (rows) =>
       rows.map((r) => [...r.children].map((c) => c.textContent))
@@ -78,8 +79,8 @@ describe('the Venn tool', () => {
   });
 
   it('draws at most 15 elements of a region and "…" for the rest, in columns of five', async () => {
-    await typeInto(tool.page, '.set-a', Array.from({ length: 16 }, (_, i) => i + 1).join(' '));
-    await typeInto(tool.page, '.set-b', '');
+    await typeInto(tool.page, '.widget .set-a', Array.from({ length: 16 }, (_, i) => i + 1).join(' '));
+    await typeInto(tool.page, '.widget .set-b', '');
     const shown = await picture();
     expect(shown.onlyA).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
     expect(shown.more).toBe(1);
@@ -89,7 +90,7 @@ describe('the Venn tool', () => {
 
   it('shows typed markup as text, in the picture and in the readout', async () => {
     const hostile = '<img/src=x/onerror=alert(1)>&amp"';
-    await typeInto(tool.page, '.set-a', hostile);
+    await typeInto(tool.page, '.widget .set-a', hostile);
     expect((await picture()).onlyA).toEqual([hostile]);
     expect((await readoutLines(tool.page))[0]).toBe(`A ∪ B = {1, 2, 3, 4, 5, 6, ${hostile}}`);
     expect(await tool.page.$$eval('.widget img', (imgs) => imgs.length)).toBe(0);
@@ -97,16 +98,16 @@ describe('the Venn tool', () => {
   });
 
   it('refuses too many elements with a message and keeps the last good picture', async () => {
-    await typeInto(tool.page, '.set-b', '1, 2, 3');
+    await typeInto(tool.page, '.widget .set-b', '1, 2, 3');
     const before = { lines: await readoutLines(tool.page), picture: await picture() };
-    await typeInto(tool.page, '.set-b', Array.from({ length: 61 }, (_, i) => `x${i}`).join(','));
+    await typeInto(tool.page, '.widget .set-b', Array.from({ length: 61 }, (_, i) => `x${i}`).join(','));
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual([
       '',
       'Bitte höchstens 60 verschiedene Elemente eingeben.'
     ]);
     expect(await tool.page.getAttribute('.widget .set-b', 'aria-invalid')).toBe('true');
     expect({ lines: await readoutLines(tool.page), picture: await picture() }).toEqual(before);
-    await typeInto(tool.page, '.set-b', '4');
+    await typeInto(tool.page, '.widget .set-b', '4');
     expect(await tool.page.getAttribute('.widget .set-b', 'aria-invalid')).toBeNull();
     expect(await tool.page.$$eval('.widget .fmsg', (ms) => ms.map((m) => m.textContent))).toEqual(['', '']);
     expect((await readoutLines(tool.page))[0]).toBe('A ∪ B = {1, 4}');
@@ -116,7 +117,7 @@ describe('the Venn tool', () => {
     await pressSegment(tool.page, 'disjunkt');
     expect([await tool.page.inputValue('.widget .set-a'), await tool.page.inputValue('.widget .set-b')]).toEqual(['1, 4', '7, 8']);
     expect((await readoutLines(tool.page)).at(-1)).toBe('|A| = 2, |B| = 2 A ∩ B = ∅, also sind A und B disjunkt');
-    await typeInto(tool.page, '.set-a', '7');
+    await typeInto(tool.page, '.widget .set-a', '7');
     expect(await tool.page.textContent('.widget .presets .seg .on')).toBe('disjunkt');
   });
 

@@ -1,5 +1,5 @@
 // Reading a chart tool's canvas at chart values, as canvas pixels or as points
-// of the page: the plot box has margins of 40 px left, 14 right, 12 top and 26
+// of the page (read a page point's pixel with the driver's `pixelAt`): the plot box has margins of 40 px left, 14 right, 12 top and 26
 // bottom, and the test names the ranges it expects the chart to show, worked
 // out without the tool's code.
 import type { Page } from 'playwright-core';
@@ -68,19 +68,6 @@ export async function chartPoint(page: Page, range: ChartRange, [x, y]: readonly
     box.x + 40 + ((x - range.xmin) / (range.xmax - range.xmin)) * (box.width - 54),
     box.y + box.height - 26 - ((y - range.ymin) / (range.ymax - range.ymin)) * (box.height - 38)
   ];
-}
-
-/** RGBA of the canvas pixel at a page point; alpha 0 where nothing is drawn. */
-export function pagePixel(page: Page, [x, y]: readonly [number, number], canvas = 0): Promise<number[]> {
-  return page.evaluate(
-    ([index, x, y]) => {
-      const c = document.querySelectorAll<HTMLCanvasElement>('.widget canvas')[index];
-      const box = c.getBoundingClientRect();
-      const ratio = c.width / box.width;
-      return Array.from(c.getContext('2d')!.getImageData(Math.floor((x - box.left) * ratio), Math.floor((y - box.top) * ratio), 1, 1).data);
-    },
-    [canvas, x, y] as const
-  );
 }
 
 /** Whether nothing at all is drawn on the nth canvas. */

@@ -1,30 +1,18 @@
-// Opens one tool in the harness and works it the way a student does: typing
-// into fields, pressing segment buttons, pressing and dragging on a number
+// The number-line tools' page for each test, worked the way a student does:
+// pressing segment buttons, pressing and dragging on a number
 // line at a given value, and reading the readout as text.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../helpers/chromium';
-import { openToolHarness } from '../helpers/fixtures';
-
-export interface ToolPage {
-  page: Page;
-  problems: string[];
-  close(): Promise<void>;
-}
-
-export async function openTool(browser: Browser, name: string): Promise<ToolPage> {
-  const opened = await openToolHarness(browser, name);
-  await opened.page.waitForSelector('.widget');
-  return opened;
-}
+import { openTool, type OpenTool } from './driver';
 
 /**
  * One Chromium for the test file that calls this, and before each of its
  * tests a fresh page with the named tool, painted once; closed after the test.
  */
-export function useTool(name: string): ToolPage {
+export function useTool(name: string): OpenTool {
   let browser: Browser | undefined;
-  let current: ToolPage | undefined;
+  let current: OpenTool | undefined;
   beforeAll(async () => {
     browser = await launchChromium();
   });
@@ -33,7 +21,7 @@ export function useTool(name: string): ToolPage {
   });
   beforeEach(async () => {
     if (!browser) throw new Error('Chromium is not running yet');
-    current = await openTool(browser, name);
+    current = await openTool(browser, name, { ready: false });
     await settle(current.page);
   });
   afterEach(async () => {
@@ -59,11 +47,6 @@ export function useTool(name: string): ToolPage {
 export async function readoutLines(page: Page, selector = '.widget .out'): Promise<string[]> {
   await page.waitForFunction((s) => (document.querySelector(s)?.textContent ?? '') !== '', selector);
   return page.$$eval(`${selector} > p`, (ps) => ps.map((p) => p.textContent ?? ''));
-}
-
-/** Replaces a field's text as typing would, one input event for the whole text. */
-export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await page.fill(`.widget ${selector}`, text);
 }
 
 /** Clicks the button of a segmented group by its label. */
@@ -103,18 +86,6 @@ export async function dragOnLine(page: Page, line: NumberLine, ...values: number
 export const settle = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
-/** Sets a field's text directly (also text a number field would refuse) and reports one input event. */
-export async function setField(page: Page, selector: string, text: string): Promise<void> {
-  await page.$eval(
-    `.widget ${selector}`,
-    (input, value) => {
-      (input as HTMLInputElement).value = value;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    },
-    text
-  );
-}
-
 /**
  * RGB of the canvas pixel at a value of the number line, at the height
  * fraction · canvas height + offset (CSS pixels from the canvas top).
@@ -133,15 +104,4 @@ export async function linePixel(page: Page, line: NumberLine, value: number, fra
     },
     { value, min: line.min, max: line.max, fraction, offset }
   );
-}
-
-/** RGB of a palette colour of the page's root style, as a canvas paints it. */
-export async function paletteRgb(page: Page, property: string): Promise<number[]> {
-  return page.evaluate((name) => {
-    const ctx = document.createElement('canvas').getContext('2d')!;
-    ctx.fillStyle = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
-    ctx.fillRect(0, 0, 1, 1);
-    const data = ctx.getImageData(0, 0, 1, 1).data;
-    return [data[0], data[1], data[2]];
-  }, property);
 }

@@ -2,7 +2,7 @@
 // points converted to page pixels (from the plane's span and centre), mouse
 // drags, and the readout as plain text.
 import type { Browser, Page } from 'playwright-core';
-import { openToolHarness } from '../helpers/fixtures';
+import { canvasPixel, openTool as openToolPage, paletteRgb, setField } from './driver';
 
 export type World = readonly [number, number];
 
@@ -14,14 +14,8 @@ export interface Plane {
 }
 
 export async function openTool(browser: Browser, name: string, plane: Plane) {
-  const opened = await openToolHarness(browser, name);
-  const { page } = opened;
-  try {
-    await page.waitForFunction(() => (document.querySelector('.widget .out')?.innerHTML ?? '') !== '', null, { timeout: 15000 });
-  } catch (error) {
-    throw new Error(`${name} wrote no readout; page problems: ${JSON.stringify(opened.problems)}`, { cause: error });
-  }
-  return { ...opened, tool: new ToolPage(page, plane) };
+  const opened = await openToolPage(browser, name);
+  return { ...opened, tool: new ToolPage(opened.page, plane) };
 }
 
 export class ToolPage {
@@ -78,27 +72,12 @@ export class ToolPage {
   /** RGB of the canvas pixel under a world point, or dx, dy CSS pixels right and down of it. */
   async pixel(point: World, dx = 0, dy = 0): Promise<number[]> {
     const [x, y] = await this.at(point);
-    const [px, py] = [x + dx, y + dy];
-    return this.page.evaluate(
-      ([index, px, py]) => {
-        const canvas = document.querySelectorAll<HTMLCanvasElement>('.widget canvas')[index];
-        const box = canvas.getBoundingClientRect();
-        const ratio = canvas.width / box.width;
-        const data = canvas.getContext('2d')!.getImageData(Math.floor((px - box.left) * ratio), Math.floor((py - box.top) * ratio), 1, 1).data;
-        return [data[0], data[1], data[2]];
-      },
-      [this.canvasIndex, px, py] as const
-    );
+    return canvasPixel(this.page, [x + dx, y + dy], this.canvasIndex);
   }
 
   /** RGB of a palette colour of the page. */
   colour(name: string): Promise<number[]> {
-    return this.page.evaluate((name) => {
-      const probe = document.createElement('canvas').getContext('2d')!;
-      probe.fillStyle = getComputedStyle(document.documentElement).getPropertyValue(`--${name}`).trim();
-      probe.fillRect(0, 0, 1, 1);
-      return [...probe.getImageData(0, 0, 1, 1).data].slice(0, 3);
-    }, name);
+    return paletteRgb(this.page, name);
   }
 
   /** The readout's paragraphs as text; a column vector reads as (a; b). */
@@ -128,48 +107,10 @@ export class ToolPage {
 
   /** Moves a slider to a value the way a student's input does. */
   slide(selector: string, value: number): Promise<void> {
-    return this.page.evaluate(
-      ([selector, value]) => {
-        const input = document.querySelector<HTMLInputElement>(`.widget ${selector}`)!;
-        input.value = String(value);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-      },
-      [selector, value] as const
-    );
+    return setField(this.page, `.widget ${selector}`, String(value));
   }
 
   text(selector: string): Promise<string> {
     return this.page.locator(`.widget ${selector}`).first().innerText();
   }
-}
-
-/**
- * German number text, written here without the tool's formatter: rounded to
- * `digits` decimals, decimal comma, minus sign U+2212. Test values avoid halves.
- */
-export function de(x: number, digits = 2): string {
-  // Huge values have no decimals to round, and scaling them could overflow.
-  const rounded = Math.abs(x) < 1e15 ? Math.round(x * 10 ** digits) / 10 ** digits : x;
-  let text = String(rounded === 0 ? 0 : rounded);
-  const [mantissa, exponent] = text.split('e+');
-  if (exponent !== undefined) {
-    const [whole, fraction = ''] = mantissa.split('.');
-    text = whole + fraction.padEnd(Number(exponent), '0');
-  }
-  return text.replace('-', '\u2212').replace('.', ',');
-}
-
-/** As `de`, in parentheses when negative: a value written after an operator. */
-export function deSigned(x: number, digits = 2): string {
-  return x < 0 ? `(${de(x, digits)})` : de(x, digits);
-}
-
-/** A vector as the readout text shows it: (a; b). */
-export function deVector(v: readonly number[], digits = 2): string {
-  return `(${v.map((entry) => de(entry, digits)).join('; ')})`;
-}
-
-/** Whether two RGB colours agree within a tolerance per channel (edges are blended). */
-export function nearColour(a: readonly number[], b: readonly number[], tolerance = 40): boolean {
-  return a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
 }

@@ -1,9 +1,10 @@
 // What the tool tests need beyond toolPage, most of it for the tools that type
-// vectors into a grid: one Chromium per test file, typing into a field by its
-// accessible name, the grid's message, the canvas as a whole picture or as a
+// vectors into a grid: one Chromium per test file, typing into a grid field by
+// its accessible name, the grid's message, the canvas as a whole picture or as a
 // count of pixels in one colour, and vector arithmetic without the tools' code.
 import type { Page } from 'playwright-core';
 import { useBrowser } from '../helpers/chromium';
+import { typeInto } from './driver';
 import { openTool, type Plane } from './toolPage';
 
 export type V = [number, number, number];
@@ -25,29 +26,22 @@ export function useTool(name: string, plane: Plane = { span: 1, cx: 0, cy: 0 }) 
   };
 }
 
-const field = (page: Page, label: string) => page.locator(`.widget .vgrid input[aria-label="${label}"]`);
+const gridField = (label: string) => `.widget .vgrid input[aria-label="${label}"]`;
 
-/**
- * Replaces a field's text in one input, as pasting does, so no half-typed
- * text comes in between; also text that a number field cannot read.
- */
-export async function typeInto(page: Page, label: string, text: string): Promise<void> {
-  const input = field(page, label);
-  await input.click();
-  await input.press('Control+A');
-  if (text) await page.keyboard.insertText(text);
-  else await input.press('Delete');
+/** Replaces a grid field's text, named by its accessible name, in one input as pasting does. */
+export function typeComponent(page: Page, label: string, text: string): Promise<void> {
+  return typeInto(page, gridField(label), text);
 }
 
 /** Types the components of several vectors, named by their row: { x: [1, 2, 3] } fills x1, x2, x3. */
 export async function typeVectors(page: Page, vectors: Record<string, readonly number[]>, labelOf = (name: string, i: number) => `${name}${i}`) {
   for (const [name, values] of Object.entries(vectors)) {
-    for (const [i, value] of values.entries()) await typeInto(page, labelOf(name, i + 1), String(value));
+    for (const [i, value] of values.entries()) await typeComponent(page, labelOf(name, i + 1), String(value));
   }
 }
 
 export function fieldValue(page: Page, label: string): Promise<string> {
-  return field(page, label).inputValue();
+  return page.locator(gridField(label)).inputValue();
 }
 
 export function gridMessage(page: Page): Promise<string> {

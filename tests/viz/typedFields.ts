@@ -3,7 +3,7 @@
 // calculation table, and refused text that keeps the last good picture.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { setField } from './lineToolPage';
+import { setField } from './driver';
 import { canvasImage } from './toolTesting';
 
 export const fieldMessages = (page: Page) => page.$$eval('.widget .fmsg', (lines) => lines.map((line) => line.textContent));
@@ -19,7 +19,7 @@ export const schemeRows = (page: Page) =>
  */
 export async function expectRefused(page: Page, readout: () => Promise<string[]>, field: string, text: string, messages: string[]) {
   const [lines, picture] = [await readout(), await canvasImage(page)];
-  await setField(page, field, text);
+  await setField(page, `.widget ${field}`, text);
   expect(await fieldMessages(page)).toEqual(messages);
   expect(await page.getAttribute(`.widget ${field}`, 'aria-invalid')).toBe('true');
   expect(await readout()).toEqual(lines);

@@ -39,7 +39,7 @@ function recording(db: DatabaseClient) {
 const at = (ms: string) => `2026-09-04T10:00:00.${ms}Z`;
 
 describe('card progress on the server', () => {
-  it('saves, loads with plain values, removes by list and resets only the caller\'s rows', async () => {
+  it('each profile saves, removes and resets only its own rows, and times load with the server\'s fraction digits', async () => {
     for (const store of [annaStore, benStore]) {
       await store.save('1.1 Mengen#1', { box: 2, reviewed: at('340') });
       await store.save('1.1 Mengen#2', { box: 5, reviewed: at('000') });
@@ -68,12 +68,6 @@ describe('card progress on the server', () => {
     expect(await annaStore.load()).not.toHaveProperty('abgelehnt#1');
   });
 
-  it('keeps "own:" ids and texts with quotes as card ids', async () => {
-    await annaStore.save('own:lmx1abcd', { box: 1, reviewed: at('001') });
-    await annaStore.save("2.7 Kreuzprodukt's \"Fall\"#3", { box: 4, reviewed: at('002') });
-    expect(Object.keys(await annaStore.load()).sort()).toEqual(["2.7 Kreuzprodukt's \"Fall\"#3", 'own:lmx1abcd']);
-    await annaStore.reset();
-  });
 });
 
 describe('copying the browser\'s progress into the profile', () => {

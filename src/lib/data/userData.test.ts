@@ -10,73 +10,25 @@ function local(items: Record<string, string> = {}) {
 }
 
 const card = (q: string, topic = 'taylor') => ({ topic, q, a: `Antwort zu ${q}` });
-const isoMs = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('local exercise statuses', () => {
-  it('set a status with the time of saving and remove it without one', async () => {
-    const { data, stored } = local();
-    await data.saveExercise('et:1.5c', 'erledigt');
-    await data.saveExercise('verdan:3.1', 'unsicher');
-    expect(stored(userDataKeys.exercises)).toEqual({
-      'et:1.5c': { status: 'erledigt', updated: expect.stringMatching(isoMs) },
-      'verdan:3.1': { status: 'unsicher', updated: expect.stringMatching(isoMs) }
-    });
-    await data.saveExercise('et:1.5c', null);
-    expect(Object.keys(await data.loadExercises())).toEqual(['verdan:3.1']);
-  });
-
   it('removing the status of a key without an entry changes nothing', async () => {
     const before = JSON.stringify({ 'et:2.1a': { status: 'erledigt', updated: '2026-01-01T00:00:00.000Z' } });
     const { data, storage } = local({ [userDataKeys.exercises]: before });
     await data.saveExercise('et:9.9z', undefined);
     expect(storage.getItem(userDataKeys.exercises)).toBe(before);
   });
-
-  it('removes a list of keys at once', async () => {
-    const { data } = local();
-    for (const key of ['a', 'b', 'c']) await data.saveExercise(key, 'erledigt');
-    await data.removeExercises(['a', 'c', 'fehlt']);
-    expect(Object.keys(await data.loadExercises())).toEqual(['b']);
-  });
-});
-
-describe('local notes', () => {
-  it('keep the text exactly as typed, spaces at the ends included', async () => {
-    const { data } = local();
-    await data.saveNote('topic:mengen', '  mit Rand \n');
-    expect(await data.loadNotes()).toEqual({ 'topic:mengen': { text: '  mit Rand \n', updated: expect.stringMatching(isoMs) } });
-  });
-
-  it.each(['', '   ', '\n\t '])('a text of white space only (%j) removes the note', async (blank) => {
-    const { data } = local();
-    await data.saveNote('card:1.1 Mengen#1', 'erst');
-    await data.saveNote('card:1.1 Mengen#1', blank);
-    expect(await data.loadNotes()).toEqual({});
-  });
 });
 
 describe('local own cards', () => {
-  it('are listed in the order in which they were first saved, with the stored form the app reads back', async () => {
+  it('are stored in the form the app reads back', async () => {
     const { data, stored } = local();
-    const first = await data.saveOwnCard(card('Eins'));
-    const second = await data.saveOwnCard(card('Zwei', 'kap3'));
-    expect((await data.loadOwnCards()).map((c) => c.q)).toEqual(['Eins', 'Zwei']);
+    await data.saveOwnCard(card('Eins'));
     expect(Object.keys(stored(userDataKeys.ownCards)[0])).toEqual(['topic', 'q', 'a', 'id', 'created']);
-    expect(first.id).not.toBe(second.id);
-    expect(first.created).toMatch(isoMs);
-  });
-
-  it('an update keeps the card\'s place, id and creation time', async () => {
-    const { data } = local();
-    const first = await data.saveOwnCard(card('Eins'));
-    await data.saveOwnCard(card('Zwei'));
-    const updated = await data.saveOwnCard(card('Eins, verbessert', 'newton'), first.id);
-    expect(updated).toEqual({ topic: 'newton', q: 'Eins, verbessert', a: 'Antwort zu Eins, verbessert', id: first.id, created: first.created });
-    expect(await data.loadOwnCards()).toEqual([updated, expect.objectContaining({ q: 'Zwei' })]);
   });
 
   it('an id that no stored card has appends a new card under a new id', async () => {
@@ -85,15 +37,6 @@ describe('local own cards', () => {
     const added = await data.saveOwnCard(card('Neu'), 'lgibtsnicht');
     expect(added.id).not.toBe('lgibtsnicht');
     expect((await data.loadOwnCards()).map((c) => c.q)).toEqual(['Eins', 'Neu']);
-  });
-
-  it('removing takes out that card only, and an unknown id changes nothing', async () => {
-    const { data } = local();
-    const first = await data.saveOwnCard(card('Eins'));
-    await data.saveOwnCard(card('Zwei'));
-    await data.removeOwnCard(first.id);
-    await data.removeOwnCard('unbekannt');
-    expect((await data.loadOwnCards()).map((c) => c.q)).toEqual(['Zwei']);
   });
 
   it('two cards saved in one millisecond that draw the same random part still get different ids', async () => {

@@ -1,45 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { FakeField } from '../kit/fakeField.testing';
 import { bindFormulaInput, tryCompile } from './bind';
-
-/** Just enough of a text field, a selection list and a span for the binding. */
-class FakeElement {
-  value = '';
-  defaultValue = '';
-  textContent: string | null = '';
-  private attrs = new Map<string, string>();
-  private listeners = new Map<string, Array<() => void>>();
-
-  constructor(value = '') {
-    this.value = value;
-    this.defaultValue = value;
-  }
-  addEventListener(type: string, listener: () => void) {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-  setAttribute(name: string, value: string) {
-    this.attrs.set(name, value);
-  }
-  removeAttribute(name: string) {
-    this.attrs.delete(name);
-  }
-  getAttribute(name: string) {
-    return this.attrs.get(name) ?? null;
-  }
-  fire(type: string) {
-    for (const listener of this.listeners.get(type) ?? []) listener();
-  }
-  type(text: string) {
-    this.value = text;
-    this.fire('input');
-  }
-}
 
 /** `restored` stands for a text that the browser put back into the field over the template's. */
 function setup(text = 'x^2', options: { presets?: boolean; variables?: string[]; restored?: string } = {}) {
-  const field = new FakeElement(text);
+  const field = new FakeField(text);
   if (options.restored !== undefined) field.value = options.restored;
-  const presets = options.presets ? new FakeElement('') : null;
-  const error = new FakeElement();
+  const presets = options.presets ? new FakeField('') : null;
+  const error = new FakeField();
   const onChange = vi.fn();
   const bound = bindFormulaInput(
     field as unknown as HTMLInputElement,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EntryFields, entryFieldText, readEntry, steppedEntry, type EntryInput } from './entryFields';
+import { FakeField } from './fakeField.testing';
 
 describe('a typed entry', () => {
   it.each([
@@ -61,37 +62,8 @@ describe('a typed entry', () => {
   });
 });
 
-class FakeInput implements EntryInput {
-  attrs = new Map<string, string>();
-  validity = { badInput: false };
-  listeners = new Map<string, (event: Event) => void>();
-  constructor(public value: string) {}
-  addEventListener(type: string, listener: (event: Event) => void) {
-    this.listeners.set(type, listener);
-  }
-  /** A key press; returns whether its default action was suppressed. */
-  press(key: string): boolean {
-    let suppressed = false;
-    this.listeners.get('keydown')?.({ key, preventDefault: () => (suppressed = true) } as unknown as Event);
-    return suppressed;
-  }
-  type(text: string) {
-    this.value = text;
-    this.listeners.get('input')?.({} as Event);
-  }
-  setAttribute(name: string, value: string) {
-    this.attrs.set(name, value);
-  }
-  removeAttribute(name: string) {
-    this.attrs.delete(name);
-  }
-  get invalid() {
-    return this.attrs.get('aria-invalid') === 'true';
-  }
-}
-
 function fields(...texts: string[]) {
-  const inputs = texts.map((t) => new FakeInput(t));
+  const inputs = texts.map((t) => new FakeField(t));
   const message = { innerHTML: '' };
   const changes: number[][] = [];
   const entries: EntryFields = new EntryFields(inputs, ['a₁₁', 'a₁₂'], message, {
@@ -107,8 +79,8 @@ describe('matrix fields', () => {
     inputs[0].value = '7';
     inputs[1].value = '2x';
     expect(entries.read()).toEqual([7, 2]);
-    expect(inputs[1].invalid).toBe(true);
-    expect(inputs[0].invalid).toBe(false);
+    expect(inputs[1].invalid()).toBe(true);
+    expect(inputs[0].invalid()).toBe(false);
     expect(message.innerHTML).toBe('<span class="pill warn">a₁₂ ist keine Zahl. Es gilt weiter der letzte Wert 2.</span>');
   });
 
@@ -118,13 +90,13 @@ describe('matrix fields', () => {
     inputs[1].validity.badInput = true;
     entries.read();
     expect(message.innerHTML).toContain('a₁₁ ist zu groß');
-    expect(inputs.map((i) => i.invalid)).toEqual([true, true]);
+    expect(inputs.map((i) => i.invalid())).toEqual([true, true]);
     inputs[0].value = '4';
     inputs[1].validity.badInput = false;
     inputs[1].value = '-1,5';
     expect(entries.read()).toEqual([4, -1.5]);
     expect(message.innerHTML).toBe('');
-    expect(inputs.map((i) => i.invalid)).toEqual([false, false]);
+    expect(inputs.map((i) => i.invalid())).toEqual([false, false]);
   });
 
   it('a bad field at the start counts as 0 until it is mended', () => {
@@ -137,7 +109,7 @@ describe('matrix fields', () => {
     const { inputs, message, entries } = fields('x', '2');
     expect(entries.write([Math.SQRT1_2, -1])).toEqual([0.707, -1]);
     expect(inputs.map((i) => i.value)).toEqual(['0,707', '\u22121']);
-    expect(inputs[0].invalid).toBe(false);
+    expect(inputs[0].invalid()).toBe(false);
     expect(message.innerHTML).toBe('');
   });
 
@@ -149,19 +121,19 @@ describe('matrix fields', () => {
       [1, 2.5],
       [1, 2.5]
     ]);
-    expect(inputs[0].invalid).toBe(true);
+    expect(inputs[0].invalid()).toBe(true);
   });
 
   it('the arrow keys step a good field by the step and leave a bad one alone', () => {
     const { inputs, changes } = fields('1', 'x');
-    expect(inputs[0].press('ArrowUp')).toBe(true);
+    expect(inputs[0].press('ArrowUp').defaultPrevented).toBe(true);
     expect(inputs[0].value).toBe('1,5');
     inputs[0].press('ArrowDown');
     inputs[0].press('ArrowDown');
     expect(inputs[0].value).toBe('0,5');
-    expect(inputs[1].press('ArrowUp')).toBe(true);
+    expect(inputs[1].press('ArrowUp').defaultPrevented).toBe(true);
     expect(inputs[1].value).toBe('x');
-    expect(inputs[0].press('a')).toBe(false);
+    expect(inputs[0].press('a').defaultPrevented).toBe(false);
     expect(changes).toEqual([
       [1.5, 0],
       [1, 0],

@@ -1,27 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bindIntervalFields, bindIntervalPresets, unorderedInterval } from './intervalFields';
+import { FakeField } from './fakeField.testing';
 
-/** A text field with the attribute and listener parts the binding uses. */
-function fakeField(value: string) {
-  const listeners: Record<string, Array<(event: Event) => void>> = {};
-  const attributes = new Map<string, string>();
-  return {
-    value,
-    setAttribute: (name: string, v: string) => attributes.set(name, v),
-    removeAttribute: (name: string) => attributes.delete(name),
-    addEventListener: (type: string, listener: (event: Event) => void) => (listeners[type] ??= []).push(listener),
-    invalid: () => attributes.get('aria-invalid') === 'true',
-    type(text: string) {
-      this.value = text;
-      listeners.input?.forEach((l) => l(new Event('input')));
-    },
-    press(key: string) {
-      const event = { key, preventDefault: vi.fn() } as unknown as KeyboardEvent;
-      listeners.keydown?.forEach((l) => l(event));
-      return event;
-    }
-  };
-}
+const fakeField = (value: string) => new FakeField(value);
 
 function bound(a = '0', b = '3') {
   const [fieldA, fieldB] = [fakeField(a), fakeField(b)];
@@ -64,7 +45,7 @@ describe('the typed ends of an interval', () => {
   it('the arrow keys step by 0,5 and repaint', () => {
     const { interval, fieldB, onChange } = bound('0', '3');
     const event = fieldB.press('ArrowDown');
-    expect(event.preventDefault).toHaveBeenCalled();
+    expect(event.defaultPrevented).toBe(true);
     expect([interval.b, fieldB.value]).toEqual([2.5, '2,5']);
     expect(onChange).toHaveBeenCalledTimes(1);
   });

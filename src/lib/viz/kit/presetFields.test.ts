@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bindPresetFields, type PresetField } from './presetFields';
+import { bindPresetFields } from './presetFields';
+import { FakeField } from './fakeField.testing';
 
 /** A preset group with one button per value; `press` clicks the button of a value. */
 function fakeGroup(values: string[]) {
@@ -29,11 +30,9 @@ function fakeGroup(values: string[]) {
 }
 
 function fakeField(value: string) {
-  let onInput = () => {};
-  const field: PresetField = { value, addEventListener: (_type, listener) => (onInput = listener) };
-  return { field, type: (text: string) => ((field.value = text), onInput()) };
+  const field = new FakeField(value);
+  return { field, type: (text: string) => field.type(text) };
 }
-
 describe('fields filled in by presets', () => {
   function setup() {
     const { group, press, marked } = fakeGroup(['one', 'two']);

@@ -1,32 +1,21 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bindSlider } from './slider';
-
-function fakeRange(value: string) {
-  const listeners: Array<() => void> = [];
-  return {
-    value,
-    addEventListener: (_type: 'input', listener: () => void) => listeners.push(listener),
-    slide(to: string) {
-      this.value = to;
-      listeners.forEach((l) => l());
-    }
-  };
-}
+import { FakeField } from './fakeField.testing';
 
 describe('a bound slider', () => {
   it('shows the new value in German form and repaints on every input', () => {
-    const input = fakeRange('1');
+    const input = new FakeField('1');
     const readout = { textContent: 'λ = 1' as string | null };
     const onChange = vi.fn();
     const slider = bindSlider(input, readout, 'λ', onChange);
-    input.slide('-2.5');
+    input.type('-2.5');
     expect(readout.textContent).toBe('λ = \u22122,5');
     expect(slider.value).toBe(-2.5);
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
   it('a value set by the tool is shown without a repaint of its own', () => {
-    const input = fakeRange('1');
+    const input = new FakeField('1');
     const readout = { textContent: '' as string | null };
     const onChange = vi.fn();
     const slider = bindSlider(input, readout, 'μ', onChange);
@@ -37,9 +26,9 @@ describe('a bound slider', () => {
   });
 
   it('an unreadable value counts as 0 and a missing readout is no error', () => {
-    const input = fakeRange('');
+    const input = new FakeField('');
     const slider = bindSlider(input, null, 'k', () => {});
-    input.slide('abc');
+    input.type('abc');
     expect(slider.value).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { exactFieldText, lastGoodNumber, parseStrictNumber, readStrictField, stepValue } from './typedField';
-import { fakeField } from './messageField.testing';
+import { fakeField } from './fakeField.testing';
 
 describe('reading a typed number strictly', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { lastGoodList, readNumberList } from './typedList';
-import { fakeField } from './messageField.testing';
+import { fakeField } from './fakeField.testing';
 
 const read = (text: string) => readNumberList(text, 4, 'Höchstens vier.');
 

@@ -1,35 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { beyondLimit, notANumber, readComponent, vectorGrid } from './vectorGrid';
+import { FakeField } from './fakeField.testing';
 
-/** A number field as the browser shows it to script: unreadable text reads as "" with badInput. */
-function fakeField(label: string, text: string) {
-  const attributes = new Map<string, string>([['aria-label', label]]);
-  const validity = { badInput: false };
-  let value = text;
-  return {
-    validity,
-    get value() {
-      return value;
-    },
-    // Writing the value, as script does, leaves no unreadable text behind.
-    set value(v: string) {
-      value = v;
-      validity.badInput = false;
-    },
-    getAttribute: (name: string) => attributes.get(name) ?? null,
-    setAttribute: (name: string, v: string) => void attributes.set(name, v),
-    removeAttribute: (name: string) => void attributes.delete(name),
-    invalid: () => attributes.get('aria-invalid') === 'true',
-    typeUnreadable() {
-      value = '';
-      validity.badInput = true;
-    },
-    type(text: string) {
-      value = text;
-      validity.badInput = false;
-    }
-  };
-}
+const fakeField = (label: string, text: string) => new FakeField(text, { 'aria-label': label });
 
 function fixture(...rows: string[][]) {
   const fields = rows.flatMap((row, r) => row.map((value, c) => fakeField(`${'xyz'[r]}${c + 1}`, value)));

@@ -1,7 +1,10 @@
 // The arithmetic and readout of the linear-map tool: A's columns, the image of
 // x as a combination of them, the determinant, the rank and the eigenvalues.
 import { pill, strong } from '$lib/viz/kit/readout';
-import { eigen2, eigenvector2, formatNumber, formatSigned, matrixHtml, tupleText, vectorHtml, type Point } from '$lib/viz/num';
+import { eigen2, eigenvector2 } from '$lib/viz/num/matrix';
+import { formatNumber, formatSigned } from '$lib/viz/num/format';
+import { matrixHtml, tupleText, vectorHtml } from '$lib/viz/num/markup';
+import { type Point } from '$lib/viz/num/vec';
 
 /** Below this an entry or a determinant counts as 0. */
 export const tiny = 1e-9;

@@ -1,9 +1,9 @@
 // The area function F(x) = ∫₀ˣ f(t) dt on [0, 6] as a table of cumulative
 // trapezoid sums over steps of 0.01, and the readout of the fundamental
 // theorem F′ = f at a point x.
-import { strong } from '../kit/readout';
-import { clamp } from '../num/clamp';
-import { formatNumber as fmt } from '../num/format';
+import { strong } from '$lib/viz/kit/readout';
+import { clamp } from '$lib/viz/num/clamp';
+import { formatNumber as fmt } from '$lib/viz/num/format';
 
 export type RealFunction = (x: number) => number;
 

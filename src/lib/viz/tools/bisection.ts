@@ -1,7 +1,7 @@
 // Bisection of a function on [a, b]: the halvings asked for, the chart's value
 // range, and the readout with the table of steps.
-import { pill, strong } from '../kit/readout';
-import { formatNumber } from '../num/format';
+import { pill, strong } from '$lib/viz/kit/readout';
+import { formatNumber } from '$lib/viz/num/format';
 
 export interface BisectionPreset {
   label: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { simpson } from '../num';
+import { simpson } from '$lib/viz/num/calculus';
 import { coordinateReadout, coordinateSystems, delta, elementEdges, sineMass, type CoordinateMode } from './coordinateElement';
 import { readoutLines } from './markupText.testing';
 

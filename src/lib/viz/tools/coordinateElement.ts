@@ -1,9 +1,9 @@
 // Spherical and cylindrical coordinates: the map to a point in space, the
 // curved volume element that equal steps of the three coordinates span, and
 // its volume against the factor r² sin ψ or r.
-import { styledParagraph } from '../kit/styledParagraph';
-import { strong, wideGap } from '../kit/readout';
-import { formatNumber as f } from '../num';
+import { styledParagraph } from '$lib/viz/kit/styledParagraph';
+import { strong, wideGap } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
 
 export type CoordinateMode = 'kugel' | 'zyl';
 export type Triple = [number, number, number];

@@ -3,11 +3,11 @@
 // its sign. Both derivatives are difference quotients, so they carry rounding
 // noise of about 1e-11·|f| (f′) and 1e-8·|f| (f″); the checks below keep
 // that noise from passing for zeros.
-import { muted, strong, wideGap, type ColourRole } from '../kit/readout';
-import { formatNumber as f } from '../num/format';
-import { findRoots } from '../num/roots';
-import { centralDifference, secondDifference } from '../num/calculus';
-import { isGenuineZero } from '../num/genuineZero';
+import { muted, strong, wideGap, type ColourRole } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { findRoots } from '$lib/viz/num/roots';
+import { centralDifference, secondDifference } from '$lib/viz/num/calculus';
+import { isGenuineZero } from '$lib/viz/num/genuineZero';
 
 type Fn = (x: number) => number;
 

@@ -1,5 +1,5 @@
 // The left side of a plane's coordinate form n₁x₁ + n₂x₂ + n₃x₃ = c.
-import { formatNumber } from '$lib/viz/num';
+import { formatNumber } from '$lib/viz/num/format';
 
 /** Coefficients below this are left out, and one this close to ±1 is written as the bare variable. */
 const negligible = 1e-12;

@@ -1,7 +1,7 @@
 // The sequences of the ε-band tool: terms aₙ for n ≥ 1, their limit (if any),
 // the index n₀ from which every term stays inside the band, and the readout.
-import { muted, pill, strong } from '../kit/readout';
-import { formatNumber } from '../num/format';
+import { muted, pill, strong } from '$lib/viz/kit/readout';
+import { formatNumber } from '$lib/viz/num/format';
 
 export interface Sequence {
   label: string;

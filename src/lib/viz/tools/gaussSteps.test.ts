@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Fraction, matrixHtml } from '$lib/viz/num';
+import { Fraction } from '$lib/viz/num/fraction';
+import { matrixHtml } from '$lib/viz/num/markup';
 import { eliminate, operationText, parseEntries, resultHtml, workingMatrix, type GaussMode } from './gaussSteps';
 
 const fractions = (rows: (number | string)[][]) => rows.map((row) => row.map((v) => Fraction.parse(v)!));

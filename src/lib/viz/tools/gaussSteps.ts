@@ -1,7 +1,8 @@
 // Gauss-Jordan elimination in exact fractions, recorded step by step with the
 // texts and marks the Gauss tool shows, and the evaluation of the final matrix.
 import { pill, type PillKind } from '$lib/viz/kit/readout';
-import { Fraction, matrixHtml, subscriptDigits } from '$lib/viz/num';
+import { Fraction } from '$lib/viz/num/fraction';
+import { matrixHtml, subscriptDigits } from '$lib/viz/num/markup';
 
 export type GaussMode = 'lgs' | 'inv';
 type Cell = readonly [row: number, column: number];

@@ -1,5 +1,5 @@
 // The relative position of two lines in space, g₁: p₁ + t·r₁ and g₂: p₂ + t·r₂.
-import { vec, type Vector } from '$lib/viz/num';
+import { vec, type Vector } from '$lib/viz/num/vec';
 
 /** Below this a direction, a cross product or a triple product counts as zero. */
 export const tiny = 1e-9;

@@ -1,7 +1,7 @@
-import { formatNumber as f } from '../num/format';
-import { partialDerivatives } from '../num/partials';
-import { clamp } from '../num/clamp';
-import { strong, wideGap } from '../kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { partialDerivatives } from '$lib/viz/num/partials';
+import { clamp } from '$lib/viz/num/clamp';
+import { strong, wideGap } from '$lib/viz/kit/readout';
 
 /** The gradient arrow is drawn at most this many units long. */
 export const longestArrow = 1.6;

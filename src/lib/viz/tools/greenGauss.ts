@@ -1,8 +1,9 @@
 // Green's theorem (circulation against ∬ rot f) and Gauss's theorem in the
 // plane (flux against ∬ div f) on the unit square or on a disc.
-import { styledParagraph } from '../kit/styledParagraph';
-import { strong } from '../kit/readout';
-import { doubleSimpson, formatNumber as f, simpson } from '../num';
+import { styledParagraph } from '$lib/viz/kit/styledParagraph';
+import { strong } from '$lib/viz/kit/readout';
+import { doubleSimpson, simpson } from '$lib/viz/num/calculus';
+import { formatNumber as f } from '$lib/viz/num/format';
 
 export type PlaneField = (x: number, y: number) => readonly [number, number];
 

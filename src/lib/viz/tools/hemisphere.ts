@@ -1,9 +1,11 @@
 // The upper hemisphere of radius 2 and the two integral theorems shown on it:
 // Gauss with f = (x, y, z) through the half ball, Stokes with f = (−2y, 3x, z)
 // on the dome and its boundary circle.
-import { styledParagraph } from '../kit/styledParagraph';
-import { strong, wideGap } from '../kit/readout';
-import { formatNumber as f, simpson, vec } from '../num';
+import { styledParagraph } from '$lib/viz/kit/styledParagraph';
+import { strong, wideGap } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { simpson } from '$lib/viz/num/calculus';
+import { vec } from '$lib/viz/num/vec';
 
 export type Triple = [number, number, number];
 export type HemisphereMode = 'gauss' | 'stokes';

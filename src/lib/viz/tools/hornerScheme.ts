@@ -2,14 +2,14 @@
 // b₀ … bₙ (b₀ = a₀, bₖ = bₖ₋₁·x₀ + aₖ, so bₙ = p(x₀) and b₀ … bₙ₋₁ are the
 // coefficients of the quotient by (x − x₀)), the table and the readout of the
 // step shown, and where the graph is centred.
-import { linearFactorText } from '../kit/linearFactors';
-import { muted, paragraphs, pill, strong } from '../kit/readout';
-import { schemeTableHtml, type SchemeCell } from '../kit/schemeTable';
-import { readNumberList, type ListReading } from '../kit/typedList';
-import { clamp } from '../num/clamp';
-import { formatNumber as f, formatSigned as fs } from '../num/format';
-import { subscriptDigits } from '../num/markup';
-import { polynomialText } from '../num/poly';
+import { linearFactorText } from '$lib/viz/kit/linearFactors';
+import { muted, paragraphs, pill, strong } from '$lib/viz/kit/readout';
+import { schemeTableHtml, type SchemeCell } from '$lib/viz/kit/schemeTable';
+import { readNumberList, type ListReading } from '$lib/viz/kit/typedList';
+import { clamp } from '$lib/viz/num/clamp';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
+import { polynomialText } from '$lib/viz/num/poly';
 
 /** Degree 20 at most: the table stays readable and clicking through it stays short. */
 export const mostCoefficients = 21;

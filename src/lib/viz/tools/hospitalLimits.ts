@@ -1,6 +1,6 @@
-import { gridTable } from '../kit/gridTable';
-import { centralDifference } from '../num/calculus';
-import { formatNumber } from '../num/format';
+import { gridTable } from '$lib/viz/kit/gridTable';
+import { centralDifference } from '$lib/viz/num/calculus';
+import { formatNumber } from '$lib/viz/num/format';
 
 type Fn = (x: number) => number;
 

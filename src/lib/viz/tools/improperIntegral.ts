@@ -1,8 +1,8 @@
 // The integral of 1/xᵖ up to a movable limit: over [1, b] on the way to
 // [1, ∞), or over [ε, 1] on the way to the pole at 0, with the verdict on
 // whether the improper integral converges.
-import { pill, strong } from '../kit/readout';
-import { formatNumber as f, formatScientific } from '../num/format';
+import { pill, strong } from '$lib/viz/kit/readout';
+import { formatNumber as f, formatScientific } from '$lib/viz/num/format';
 
 export type ImproperMode = 'inf' | 'pol';
 

@@ -1,6 +1,6 @@
 // An interval from the two typed ends, the chosen brackets and the two
 // "infinite" checkboxes: its ends, emptiness, membership and how it is written.
-import { formatNumber } from '../num/format';
+import { formatNumber } from '$lib/viz/num/format';
 
 export interface IntervalInput {
   /** The numbers in the fields; they still count for the separator when an end is infinite. */

@@ -1,6 +1,9 @@
 // Iteration: the Jacobi and the Gauss-Seidel iteration for a 2×2 system, their
 // spectral radii and the readout that compares them.
-import { clamp, formatNumber, tupleText, vec } from '$lib/viz/num';
+import { clamp } from '$lib/viz/num/clamp';
+import { formatNumber } from '$lib/viz/num/format';
+import { tupleText } from '$lib/viz/num/markup';
+import { vec } from '$lib/viz/num/vec';
 import { pill, strong } from '$lib/viz/kit/readout';
 import type { System2 } from '$lib/viz/kit/system2';
 

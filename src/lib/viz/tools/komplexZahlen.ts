@@ -1,5 +1,5 @@
 // Complex numbers as pairs (real part, imaginary part) and their readout texts.
-import { formatNumber } from '$lib/viz/num';
+import { formatNumber } from '$lib/viz/num/format';
 import { pointAngle } from '$lib/viz/kit/angles';
 import { wideGap } from '$lib/viz/kit/readout';
 

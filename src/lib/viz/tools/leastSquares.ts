@@ -1,6 +1,7 @@
 // Ausgleich: the least-squares line f(t) = x₁ + x₂·t through points (t, y)
 // from the normal equations, and the readout that shows them.
-import { formatNumber, matrixHtml, vectorHtml } from '$lib/viz/num';
+import { formatNumber } from '$lib/viz/num/format';
+import { matrixHtml, vectorHtml } from '$lib/viz/num/markup';
 import { pill, strong } from '$lib/viz/kit/readout';
 
 export type DataPoint = readonly [t: number, y: number];

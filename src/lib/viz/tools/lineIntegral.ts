@@ -1,9 +1,10 @@
 // Line integrals of plane vector fields along a circle, a segment or a
 // half-circle arc, with the potential where the field has one.
-import { styledParagraph } from '../kit/styledParagraph';
-import { strong } from '../kit/readout';
-import { formatNumber as f, simpson } from '../num';
-import type { Point } from '../num/vec';
+import { styledParagraph } from '$lib/viz/kit/styledParagraph';
+import { strong } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { simpson } from '$lib/viz/num/calculus';
+import type { Point } from '$lib/viz/num/vec';
 
 export type PathKind = 'circle' | 'line' | 'arc';
 

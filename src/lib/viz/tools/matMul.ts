@@ -2,7 +2,8 @@
 // that change keep the entries that still have a place, and the readout of one
 // entry of C = A·B spells out its sum of products.
 import { pill, strong } from '$lib/viz/kit/readout';
-import { formatNumber, formatSigned, subscriptDigits } from '$lib/viz/num';
+import { formatNumber, formatSigned } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
 
 /** A matrix as its rows. */
 export type Rows = number[][];

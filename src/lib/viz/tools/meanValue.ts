@@ -1,10 +1,10 @@
 // The mean value theorem on [a, b]: the secant's slope and the points ξ
 // between a and b where the tangent is parallel to it.
-import { pill, strong } from '../kit/readout';
-import { centralDifference } from '../num/calculus';
-import { formatNumber as f, formatSigned as fs } from '../num/format';
-import { isGenuineZero } from '../num/genuineZero';
-import { findRoots } from '../num/roots';
+import { pill, strong } from '$lib/viz/kit/readout';
+import { centralDifference } from '$lib/viz/num/calculus';
+import { formatNumber as f, formatSigned as fs } from '$lib/viz/num/format';
+import { isGenuineZero } from '$lib/viz/num/genuineZero';
+import { findRoots } from '$lib/viz/num/roots';
 
 type Fn = (x: number) => number;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sampleStats } from '../num/stats';
+import { sampleStats } from '$lib/viz/num/stats';
 import { propagate, readSeries, seriesRange } from './measurementErrors';
 
 describe('reading a series of measurements', () => {

@@ -1,8 +1,8 @@
-import { parseStrictNumber } from '../kit/typedField';
-import { paragraphs, pill, strong, wideGap } from '../kit/readout';
-import { formatNumber } from '../num/format';
-import { escapeMarkup } from '../num/markup';
-import { sampleStats, type SampleStats } from '../num/stats';
+import { parseStrictNumber } from '$lib/viz/kit/typedField';
+import { paragraphs, pill, strong, wideGap } from '$lib/viz/kit/readout';
+import { formatNumber } from '$lib/viz/num/format';
+import { escapeMarkup } from '$lib/viz/num/markup';
+import { sampleStats, type SampleStats } from '$lib/viz/num/stats';
 
 export const seriesStart = '12.3 12.1 12.4 12.2 12.6 12.0 12.3 12.2';
 

@@ -1,11 +1,11 @@
 // Newton interpolation through up to seven points: the table of divided
 // differences, the coefficients on its top diagonal, the polynomial in nested
 // form, and the readout that writes it as b₀ + b₁(x − x₀) + …
-import { linearFactorText } from '../kit/linearFactors';
-import { muted, paragraphs, pill } from '../kit/readout';
-import { schemeTableHtml, type SchemeCell } from '../kit/schemeTable';
-import { formatNumber as f } from '../num/format';
-import { subscriptDigits } from '../num/markup';
+import { linearFactorText } from '$lib/viz/kit/linearFactors';
+import { muted, paragraphs, pill } from '$lib/viz/kit/readout';
+import { schemeTableHtml, type SchemeCell } from '$lib/viz/kit/schemeTable';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
 
 export type Node = readonly [number, number];
 

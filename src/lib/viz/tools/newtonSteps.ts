@@ -1,8 +1,8 @@
-import { gridTable } from '../kit/gridTable';
-import { pill, wideGap } from '../kit/readout';
-import { centralDifference } from '../num/calculus';
-import { clamp } from '../num/clamp';
-import { formatNumber, formatScientific } from '../num/format';
+import { gridTable } from '$lib/viz/kit/gridTable';
+import { pill, wideGap } from '$lib/viz/kit/readout';
+import { centralDifference } from '$lib/viz/num/calculus';
+import { clamp } from '$lib/viz/num/clamp';
+import { formatNumber, formatScientific } from '$lib/viz/num/format';
 
 type Fn = (x: number) => number;
 

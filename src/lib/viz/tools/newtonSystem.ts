@@ -1,6 +1,6 @@
-import { gridTable } from '../kit/gridTable';
-import { pill } from '../kit/readout';
-import { formatNumber, formatScientific } from '../num/format';
+import { gridTable } from '$lib/viz/kit/gridTable';
+import { pill } from '$lib/viz/kit/readout';
+import { formatNumber, formatScientific } from '$lib/viz/num/format';
 
 export type Fn2 = (x: number, y: number) => number;
 export type Point2 = [number, number];

@@ -2,10 +2,11 @@
 // outer integral of inner integrals, with the strip at one x picked out.
 import { compileFormula, type CompiledFormula } from '../formula/compile';
 import { FormulaError, formulaMessages } from '../formula/errors';
-import type { PlaneSection } from '../kit/planeSection';
-import { coloured, pill, strong, wideGap } from '../kit/readout';
-import { styledParagraph } from '../kit/styledParagraph';
-import { formatNumber as f, simpson } from '../num';
+import type { PlaneSection } from '$lib/viz/kit/planeSection';
+import { coloured, pill, strong, wideGap } from '$lib/viz/kit/readout';
+import { styledParagraph } from '$lib/viz/kit/styledParagraph';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { simpson } from '$lib/viz/num/calculus';
 
 export interface NormalDomainPreset {
   label: string;

@@ -1,9 +1,9 @@
 // The functions of the limit tool, the sequences that approach x₀ from both
 // sides, and the verdict on the limit and on continuity at x₀.
-import type { Point } from '../kit/PlaneView';
-import { pill } from '../kit/readout';
-import { formatNumber } from '../num/format';
-import { subscriptDigits } from '../num/markup';
+import type { Point } from '$lib/viz/kit/PlaneView';
+import { pill } from '$lib/viz/kit/readout';
+import { formatNumber } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
 
 /** The script's example: x/2 on (2, 3), 2 at 3, 3 on (3, 4), 4 at 4, undefined elsewhere. */
 export function scriptFunction(x: number): number {

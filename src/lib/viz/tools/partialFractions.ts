@@ -1,12 +1,12 @@
 // Partial fractions of s(x) / (k · (x − x₁) ··· (x − xₙ)) with distinct real
 // roots: polynomial division first when the numerator's degree is not lower,
 // then the residues by the cover-up rule, and the antiderivative term by term.
-import { entryLimit } from '../kit/entryFields';
-import { readNumberList, type ListReading } from '../kit/typedList';
-import { numberWanted, parseStrictNumber } from '../kit/typedField';
-import { formatNumber as f } from '../num/format';
-import { hornerEval, polyMultiply, polynomialText as P } from '../num/poly';
-import { polyDivide } from '../num/polyDivide';
+import { entryLimit } from '$lib/viz/kit/entryFields';
+import { readNumberList, type ListReading } from '$lib/viz/kit/typedList';
+import { numberWanted, parseStrictNumber } from '$lib/viz/kit/typedField';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { hornerEval, polyMultiply, polynomialText as P } from '$lib/viz/num/poly';
+import { polyDivide } from '$lib/viz/num/polyDivide';
 
 /** Enough for every lesson example; keeps products and divisions small. */
 export const mostCoefficients = 12;

@@ -1,7 +1,7 @@
 // The entries of the series tool: partial sums of five series against their
 // limits, and the sequence (1 + 1/n)ⁿ, whose terms themselves are plotted.
-import { muted, pill, strong } from '../kit/readout';
-import { formatNumber } from '../num/format';
+import { muted, pill, strong } from '$lib/viz/kit/readout';
+import { formatNumber } from '$lib/viz/num/format';
 import { factorial } from './runningTerms';
 
 export interface SeriesEntry {

@@ -1,6 +1,6 @@
-import { formatNumber as f } from '../num/format';
-import { strong } from '../kit/readout';
-import { gridTable } from '../kit/gridTable';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { strong } from '$lib/viz/kit/readout';
+import { gridTable } from '$lib/viz/kit/gridTable';
 
 /** A straight line y = m·x or a parabola x = m·y² through the origin. */
 export type PathKind = 'line' | 'parab';

@@ -1,10 +1,10 @@
 // A rational function k · Π(x − zᵢ) / Π(x − nⱼ) given by its factor and the
 // zeros of numerator and denominator: common factors cancelled, zeros, poles
 // with their order, removable gaps and the behaviour at infinity.
-import { factorProductText } from '../kit/linearFactors';
-import { paragraphs, strong } from '../kit/readout';
-import { readNumberList, type ListReading } from '../kit/typedList';
-import { formatNumber as f } from '../num/format';
+import { factorProductText } from '$lib/viz/kit/linearFactors';
+import { paragraphs, strong } from '$lib/viz/kit/readout';
+import { readNumberList, type ListReading } from '$lib/viz/kit/typedList';
+import { formatNumber as f } from '$lib/viz/num/format';
 
 /** Enough for any lesson example; keeps cancelling and every sample cheap. */
 export const mostZeros = 20;

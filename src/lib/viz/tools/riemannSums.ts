@@ -1,8 +1,8 @@
 // Lower and upper sums of f over n equal strips of [a, b]: on each strip the
 // smallest and the largest of 25 samples (both ends included) stand for the
 // infimum and the supremum of f there.
-import { strong } from '../kit/readout';
-import { formatNumber as f } from '../num/format';
+import { strong } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
 
 export type RealFunction = (x: number) => number;
 

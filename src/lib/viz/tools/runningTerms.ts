@@ -1,6 +1,6 @@
 // Sums and products of a term over k = m … n, with the running result after
 // each term, as the sums tool shows them.
-import { formatNumber } from '../num/format';
+import { formatNumber } from '$lib/viz/num/format';
 
 export type Mode = 'sum' | 'product';
 

@@ -1,8 +1,8 @@
 // Difference quotients at one point of a graph: the one-sided slopes that
 // decide whether there is a tangent, the secant over a step h, and the table
 // of quotients for shrinking steps from both sides.
-import { pill, strong, wideGap } from '../kit/readout';
-import { formatNumber as f } from '../num/format';
+import { pill, strong, wideGap } from '$lib/viz/kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
 
 type Fn = (x: number) => number;
 

@@ -1,4 +1,4 @@
-import { pill } from '../kit/readout';
+import { pill } from '$lib/viz/kit/readout';
 
 /** Below this |f′(x)| the tangent counts as horizontal. */
 const flatSlope = 0.001;

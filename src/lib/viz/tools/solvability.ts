@@ -1,6 +1,7 @@
 // Loesbarkeit: which of the three cases a 2×2 system is in, decided by the
 // ranks of A and (A|b), and the readout that explains it.
-import { formatNumber, matrixHtml, vectorHtml } from '$lib/viz/num';
+import { formatNumber } from '$lib/viz/num/format';
+import { matrixHtml, vectorHtml } from '$lib/viz/num/markup';
 import { equations, solve2, type System2 } from '$lib/viz/kit/system2';
 import { pill } from '$lib/viz/kit/readout';
 

@@ -1,5 +1,5 @@
-import { gridTable } from '../kit/gridTable';
-import { formatNumber } from '../num/format';
+import { gridTable } from '$lib/viz/kit/gridTable';
+import { formatNumber } from '$lib/viz/num/format';
 
 export type Surface = (x: number, y: number) => number;
 

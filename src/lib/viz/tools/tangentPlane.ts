@@ -1,6 +1,6 @@
-import { formatNumber as f } from '../num/format';
-import { partialDerivatives } from '../num/partials';
-import { pill, wideGap } from '../kit/readout';
+import { formatNumber as f } from '$lib/viz/num/format';
+import { partialDerivatives } from '$lib/viz/num/partials';
+import { pill, wideGap } from '$lib/viz/kit/readout';
 
 export interface TangentPlane {
   x0: number;

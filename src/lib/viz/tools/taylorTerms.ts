@@ -1,6 +1,6 @@
-import { clamp } from '../num/clamp';
-import { formatNumber } from '../num/format';
-import { subscriptDigits } from '../num/markup';
+import { clamp } from '$lib/viz/num/clamp';
+import { formatNumber } from '$lib/viz/num/format';
+import { subscriptDigits } from '$lib/viz/num/markup';
 
 type Fn = (x: number) => number;
 

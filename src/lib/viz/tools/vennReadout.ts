@@ -1,7 +1,7 @@
 // The Venn tool's operations and its readout. Elements are typed text, so
 // every element goes through escapeMarkup.
-import { escapeMarkup } from '../num/markup';
-import { pill } from '../kit/readout';
+import { escapeMarkup } from '$lib/viz/num/markup';
+import { pill } from '$lib/viz/kit/readout';
 import { compareElements, type Regions } from './vennSets';
 import type { Region } from './vennPicture';
 

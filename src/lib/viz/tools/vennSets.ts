@@ -1,6 +1,6 @@
 // Two typed sets and the regions of their Venn diagram. Elements are the
 // pieces of the text as typed: "1" and "1.0" are different elements.
-import { parseStrictNumber } from '../kit/typedField';
+import { parseStrictNumber } from '$lib/viz/kit/typedField';
 
 /** More elements than this in one set are refused: the picture and the product table stay readable and cheap. */
 export const maxElements = 60;
