@@ -48,7 +48,11 @@ async function visit(browser, url) {
     const type = response.request().resourceType();
     if (type !== 'script' && type !== 'stylesheet') return;
     loads.push(
-      response.body().then((body) => ({ type, raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length }))
+      response
+        .body()
+        .then((body) => ({ type, raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length }))
+        // A file fetched when the browser is idle may still arrive as the page closes.
+        .catch(() => null)
     );
   });
   await page.goto(url);
@@ -70,7 +74,7 @@ async function visit(browser, url) {
   );
   const time = /** @type {number} */ (await readyAt.jsonValue());
   const tools = await page.locator('.widget').count();
-  const files = await Promise.all(loads);
+  const files = (await Promise.all(loads)).filter((file) => file !== null);
   await context.close();
   /** @param {string} type */
   const sum = (type) => {
