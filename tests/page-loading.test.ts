@@ -20,7 +20,7 @@ function builtFiles(): Map<string, string> {
   return new Map(Object.entries(manifest).map(([source, entry]) => [source, entry.file]));
 }
 
-const toolSource = (name: string) => `src/lib/viz/tools/${name}.svelte`;
+const toolSource = (name: string) => `src/lib/viz/tools/${name}/${name}.svelte`;
 
 /** A requested address as the manifest names its file ("_app/immutable/…"). */
 const builtName = (url: string) => new URL(url).pathname.replace(/^.*?(_app\/)/, '$1');

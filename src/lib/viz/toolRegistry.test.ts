@@ -1,13 +1,14 @@
 import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { chapters } from '$lib/content/chapters';
 import { loadedTool, loadTools, ToolRegistry, toolFor } from './toolRegistry';
 
 const toolsFolder = fileURLToPath(new URL('./tools', import.meta.url));
+/** The folders of the tools folder that hold a unit of their own name. */
 const toolFiles = (existsSync(toolsFolder) ? readdirSync(toolsFolder) : [])
-  .filter((f) => f.endsWith('.svelte'))
-  .map((f) => f.replace(/\.svelte$/, ''))
+  .filter((name) => existsSync(join(toolsFolder, name, `${name}.svelte`)))
   .sort();
 const widgets = chapters.flatMap((c) => c.topics.flatMap((t) => (t.widget ? [t.widget] : [])));
 

@@ -1,5 +1,6 @@
-// Every tool is one unit in ./tools; its file name is its registry key and the
-// `widget` name topics use. The list is made when the site is built. Each tool
+// Every tool is one folder in ./tools holding its unit of the same name (and
+// the tool's own modules); that name is its registry key and the `widget`
+// name topics use. The list is made when the site is built. Each tool
 // is its own module, fetched when a page needs it: a chapter page loads the
 // tools of its chapter before it is shown (and before the prerendered markup,
 // which already holds every tool's box, is taken over), and no others.
@@ -7,14 +8,21 @@ import type { Component } from 'svelte';
 
 export type ToolLoader = () => Promise<Component>;
 
-const units = import.meta.glob<Component>('./tools/*.svelte', { import: 'default' });
+const units = import.meta.glob<Component>('./tools/*/*.svelte', { import: 'default' });
 
-function toolName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1).replace(/\.svelte$/, '');
+/** The tool's name for its unit "./tools/Name/Name.svelte"; none for any other unit in a tool's folder. */
+function toolName(path: string): string | undefined {
+  const [, folder, file] = /^\.\/tools\/([^/]+)\/([^/]+)\.svelte$/.exec(path) ?? [];
+  return folder === file ? folder : undefined;
 }
 
 export const ToolRegistry: Readonly<Record<string, ToolLoader>> = Object.freeze(
-  Object.fromEntries(Object.entries(units).map(([path, load]) => [toolName(path), load]))
+  Object.fromEntries(
+    Object.entries(units).flatMap(([path, load]) => {
+      const name = toolName(path);
+      return name ? [[name, load] as const] : [];
+    })
+  )
 );
 
 /** The loader of a topic's `widget`, or none when the topic has no tool or the name is unknown. */

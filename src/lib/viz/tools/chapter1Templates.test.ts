@@ -3,12 +3,12 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Abstand from './Abstand.svelte';
-import Intervalle from './Intervalle.svelte';
-import Rundung from './Rundung.svelte';
-import Schranken from './Schranken.svelte';
-import Summen from './Summen.svelte';
-import Venn from './Venn.svelte';
+import Abstand from './Abstand/Abstand.svelte';
+import Intervalle from './Intervalle/Intervalle.svelte';
+import Rundung from './Rundung/Rundung.svelte';
+import Schranken from './Schranken/Schranken.svelte';
+import Summen from './Summen/Summen.svelte';
+import Venn from './Venn/Venn.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

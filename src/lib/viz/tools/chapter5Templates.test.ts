@@ -3,10 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Folgen from './Folgen.svelte';
-import Reihen from './Reihen.svelte';
-import Grenzwert from './Grenzwert.svelte';
-import Bisektion from './Bisektion.svelte';
+import Folgen from './Folgen/Folgen.svelte';
+import Reihen from './Reihen/Reihen.svelte';
+import Grenzwert from './Grenzwert/Grenzwert.svelte';
+import Bisektion from './Bisektion/Bisektion.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

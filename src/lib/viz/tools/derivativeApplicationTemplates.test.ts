@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Hospital from './Hospital.svelte';
-import Newton from './Newton.svelte';
-import Taylor from './Taylor.svelte';
+import Hospital from './Hospital/Hospital.svelte';
+import Newton from './Newton/Newton.svelte';
+import Taylor from './Taylor/Taylor.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

@@ -3,10 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import AbleitungsGraph from './AbleitungsGraph.svelte';
-import Kurvendiskussion from './Kurvendiskussion.svelte';
-import Mittelwertsatz from './Mittelwertsatz.svelte';
-import Sekante from './Sekante.svelte';
+import AbleitungsGraph from './AbleitungsGraph/AbleitungsGraph.svelte';
+import Kurvendiskussion from './Kurvendiskussion/Kurvendiskussion.svelte';
+import Mittelwertsatz from './Mittelwertsatz/Mittelwertsatz.svelte';
+import Sekante from './Sekante/Sekante.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Parabel from './Parabel.svelte';
-import Umkehr from './Umkehr.svelte';
-import Zuordnung from './Zuordnung.svelte';
+import Parabel from './Parabel/Parabel.svelte';
+import Umkehr from './Umkehr/Umkehr.svelte';
+import Zuordnung from './Zuordnung/Zuordnung.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

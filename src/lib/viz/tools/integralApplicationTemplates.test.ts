@@ -3,10 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Kurven from './Kurven.svelte';
-import Quadratur from './Quadratur.svelte';
-import Rotation from './Rotation.svelte';
-import Schwerpunkt from './Schwerpunkt.svelte';
+import Kurven from './Kurven/Kurven.svelte';
+import Quadratur from './Quadratur/Quadratur.svelte';
+import Rotation from './Rotation/Rotation.svelte';
+import Schwerpunkt from './Schwerpunkt/Schwerpunkt.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

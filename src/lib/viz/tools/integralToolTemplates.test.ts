@@ -3,11 +3,11 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import GreenGauss from './GreenGauss.svelte';
-import Halbkugel from './Halbkugel.svelte';
-import Koordinaten from './Koordinaten.svelte';
-import Kurvenintegral from './Kurvenintegral.svelte';
-import Normalbereich from './Normalbereich.svelte';
+import GreenGauss from './GreenGauss/GreenGauss.svelte';
+import Halbkugel from './Halbkugel/Halbkugel.svelte';
+import Koordinaten from './Koordinaten/Koordinaten.svelte';
+import Kurvenintegral from './Kurvenintegral/Kurvenintegral.svelte';
+import Normalbereich from './Normalbereich/Normalbereich.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;

@@ -3,10 +3,10 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
-import Ebenen from './Ebenen.svelte';
-import Geraden from './Geraden.svelte';
-import Komplex from './Komplex.svelte';
-import Kreuzprodukt from './Kreuzprodukt.svelte';
+import Ebenen from './Ebenen/Ebenen.svelte';
+import Geraden from './Geraden/Geraden.svelte';
+import Komplex from './Komplex/Komplex.svelte';
+import Kreuzprodukt from './Kreuzprodukt/Kreuzprodukt.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
 
