@@ -4,7 +4,7 @@
 // and compressed. Beside it the same page built with no tool registered, so
 // that the tools' share shows. Builds the site twice (the variant first,
 // then the ordinary build/ again). Runs: BENCH_RUNS (default 7); chapters:
-// BENCH_CHAPTERS (default "kap8,kap2").
+// BENCH_CHAPTERS (default "kap8,kap2"). The visits of the two builds alternate.
 import { spawnSync } from 'node:child_process';
 import { renameSync, rmSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -90,14 +90,8 @@ const bare = await serveStatic({ root: variantDir, prefix: '/korvanti/' });
 try {
   /** @type {Record<string, number>} */
   const ready = {};
-  for (const [chapter, name, site] of chapterIds.flatMap((id) => [
-    [id, 'with its tools', ordinary],
-    [id, 'without tools', bare]
-  ])) {
-    const url = `${site.url}visualisierungen/${chapter}/`;
-    await visit(browser, url);
-    const results = [];
-    for (let i = 0; i < runs; i++) results.push(await visit(browser, url));
+  /** @param {string} chapter @param {string} name @param {Awaited<ReturnType<typeof visit>>[]} results */
+  function report(chapter, name, results) {
     const last = results[results.length - 1];
     ready[`${chapter} ${name}`] = median(results.map((r) => r.time));
     console.log(
@@ -106,6 +100,19 @@ try {
         `JavaScript ${last.js.files} files ${kib(last.js.raw)}, gzip ${kib(last.js.gzip)}, brotli ${kib(last.js.brotli)}; ` +
         `CSS ${last.css.files} files ${kib(last.css.raw)}, gzip ${kib(last.css.gzip)}, brotli ${kib(last.css.brotli)}`
     );
+  }
+  for (const chapter of chapterIds) {
+    const sides = /** @type {const} */ ([
+      ['with its tools', ordinary],
+      ['without tools', bare]
+    ]).map(([name, site]) => ({ name, url: `${site.url}visualisierungen/${chapter}/`, results: /** @type {Awaited<ReturnType<typeof visit>>[]} */ ([]) }));
+    for (const side of sides) await visit(browser, side.url);
+    // The two sides take turns, each going first every other time, so that
+    // both meet the same load of a shared machine.
+    for (let i = 0; i < runs; i++) {
+      for (const side of i % 2 === 0 ? sides : [...sides].reverse()) side.results.push(await visit(browser, side.url));
+    }
+    for (const { name, results } of sides) report(chapter, name, results);
   }
   for (const chapter of chapterIds) {
     const extra = ready[`${chapter} with its tools`] / ready[`${chapter} without tools`] - 1;

@@ -4,11 +4,13 @@
 // texts in the same run: cold, with the script fetched on the way, and warm,
 // with the content replaced on a page that has it loaded. Each side runs in a
 // page of its own; times run until the page is laid out with the formulas.
+// Cold is the median of several fresh pages (BENCH_RUNS, default 5).
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { chromiumPath, finish, median, runsOr, verdict } from './common.js';
 
 const warmRuns = runsOr(5);
+const coldRuns = runsOr(5);
 const limit = 1.3;
 
 const server = await createServer({ configFile: 'tests/fixtures/vite.config.ts', server: { port: 0 }, logLevel: 'warn' });
@@ -38,14 +40,47 @@ async function measure(call) {
   }
 }
 
+/** @typedef {{ ms: number, typesetMs: number }} Run */
+
+/**
+ * Cold runs only, each in a fresh page: the median of these stands for cold,
+ * since one cold run on a shared machine varies by half its time. The two
+ * sides take turns at going first.
+ * @param {number} count @returns {Promise<{ ours: Run[], katex: Run[] }>}
+ */
+async function moreColdRuns(count) {
+  /** @type {{ ours: Run[], katex: Run[] }} */
+  const times = { ours: [], katex: [] };
+  for (let i = 0; i < count; i++) {
+    const order = /** @type {const} */ ([['ours', 'typesetCourse'], ['katex', 'katexCourse']]);
+    for (const [side, call] of i % 2 === 0 ? [...order].reverse() : order) {
+      const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
+      try {
+        await page.goto(`${server.resolvedUrls?.local[0]}typeset.html`);
+        await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
+        const run = await page.evaluate((name) => /** @type {any} */ (window).fixture[name](), call);
+        times[side].push({ ms: run.ms, typesetMs: run.typesetMs });
+      } finally {
+        await page.close();
+      }
+    }
+  }
+  return times;
+}
+
 try {
   const ours = await measure('typesetCourse');
   const katex = await measure('katexCourse');
+  const colds = await moreColdRuns(coldRuns - 1);
+  for (const [side, of] of /** @type {const} */ ([[ours, colds.ours], [katex, colds.katex]])) {
+    side.cold = median([side.cold, ...of.map((run) => run.ms)]);
+    side.coldSetting = median([side.coldSetting, ...of.map((run) => run.typesetMs)]);
+  }
   if (ours.formulas !== katex.formulas) console.log(`the two sides found ${ours.formulas} and ${katex.formulas} formulas`);
   if (ours.failures > 0) console.log(`${ours.failures} formulas stayed as TeX`);
   if (katex.failures > 0) console.log(`KaTeX drew ${katex.failures} formulas as errors`);
   const perFormula = (/** @type {number} */ ms) => `${((ms / ours.formulas) * 1000).toFixed(0)} µs per formula`;
-  for (const [label, key] of /** @type {const} */ ([['cold (script load included)', 'cold'], [`warm (median of ${warmRuns})`, 'warm']])) {
+  for (const [label, key] of /** @type {const} */ ([[`cold (script load included, median of ${coldRuns})`, 'cold'], [`warm (median of ${warmRuns})`, 'warm']])) {
     const ratio = ours[key] / katex[key];
     const setting = /** @type {'coldSetting' | 'warmSetting'} */ (`${key}Setting`);
     console.log(

@@ -77,7 +77,9 @@ export class CanvasView {
     themeRedraw.add(this);
     watchTheme();
     watchPixelRatio();
-    this.ro = new ResizeObserver(() => this.resize());
+    // The observer hands over the size it saw: reading the box again would
+    // lay the page out anew after every other view's paint changed it.
+    this.ro = new ResizeObserver((entries) => this.resize(entries.at(-1)?.borderBoxSize?.[0]));
     this.ro.observe(canvas);
   }
 
@@ -92,9 +94,11 @@ export class CanvasView {
   /** Hook after every size change, before painting; views with a scale set it here. */
   layout(): void {}
 
-  resize(): void {
+  /** Sizes the backing store to the canvas's box (`size` when the observer
+   *  measured it already) and paints. */
+  resize(size?: ResizeObserverSize): void {
     if (this.destroyed) return;
-    const box = this.c.getBoundingClientRect();
+    const box = size ? { width: size.inlineSize, height: size.blockSize } : this.c.getBoundingClientRect();
     if (box.width === 0) return;
     const ratio = window.devicePixelRatio || 1;
     this.w = box.width;

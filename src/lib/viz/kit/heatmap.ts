@@ -16,6 +16,25 @@ export function cellOpacity(v: number, M: number): number {
   return Math.min(0.55, (Math.abs(v) / M) * 0.6 + 0.04);
 }
 
+/** Red, green and blue of a colour as the canvas reads it. */
+function rgbOf(ctx: CanvasRenderingContext2D, colour: string): [number, number, number] {
+  ctx.fillStyle = colour;
+  const read = String(ctx.fillStyle);
+  if (read.startsWith('#')) return [1, 3, 5].map((at) => parseInt(read.slice(at, at + 2), 16)) as [number, number, number];
+  const [r = 0, g = 0, b = 0] = read.match(/[\d.]+/g)?.map(Number) ?? [];
+  return [r, g, b];
+}
+
+let spare: HTMLCanvasElement | undefined;
+
+/** A canvas of this size, off the page, shared by every heatmap (one paints at a time). */
+function cellCanvas(cols: number, rows: number): HTMLCanvasElement {
+  spare ??= document.createElement('canvas');
+  if (spare.width !== cols) spare.width = cols;
+  if (spare.height !== rows) spare.height = rows;
+  return spare;
+}
+
 /**
  * Colours the canvas cell by cell after f at each cell's centre, red for
  * values from 0 up, ink below, and marks contour edges between cells in
@@ -46,13 +65,22 @@ export function drawHeatmap(plane: PlaneView, f: (x: number, y: number) => numbe
   const step = contourStep(lo, hi, levels);
   const { ctx, C } = plane;
   ctx.save();
+  // One pixel per cell, drawn enlarged at once: a fill per cell would cost
+  // thousands of canvas calls on every repaint.
+  const cells = new ImageData(cols, rows);
+  const above = rgbOf(ctx, C.red);
+  const below = rgbOf(ctx, C.ink);
   for (let i = 0; i < values.length; i++) {
     const v = values[i];
     if (!Number.isFinite(v)) continue;
-    ctx.fillStyle = v >= 0 ? C.red : C.ink;
-    ctx.globalAlpha = cellOpacity(v, M);
-    ctx.fillRect((i % cols) * cell, Math.floor(i / cols) * cell, cell, cell);
+    const rgb = v >= 0 ? above : below;
+    cells.data.set(rgb, i * 4);
+    cells.data[i * 4 + 3] = Math.round(cellOpacity(v, M) * 255);
   }
+  const picture = cellCanvas(cols, rows);
+  picture.getContext('2d')?.putImageData(cells, 0, 0);
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(picture, 0, 0, cols * cell, rows * cell);
   if (Number.isFinite(step)) {
     ctx.fillStyle = C.fg;
     ctx.globalAlpha = 0.7;
