@@ -17,6 +17,13 @@ if (unknown.length > 0) {
   console.error(`no such bench: ${unknown.join(', ')} (there are ${all.map((f) => f.replace('.bench.js', '')).join(', ')})`);
   process.exit(1);
 }
+// The benches build and serve the app's own modules, which need the files the
+// kit writes (a fresh clone has none yet).
+const synced = spawnSync('npx', ['svelte-kit', 'sync'], { cwd: join(folder, '..'), stdio: 'inherit' });
+if (synced.status !== 0) {
+  console.error('svelte-kit sync failed; no bench can run');
+  process.exit(1);
+}
 const chosen = wanted.length ? all.filter((f) => wanted.includes(f.replace('.bench.js', ''))) : all;
 /** @type {string[]} */
 const broken = [];

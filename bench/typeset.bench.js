@@ -3,7 +3,9 @@
 // browser-test fixture, side by side with KaTeX's auto-render on the same
 // texts in the same run: cold, with the script fetched on the way, and warm,
 // with the content replaced on a page that has it loaded. Each side runs in a
-// page of its own; times run until the page is laid out with the formulas.
+// page of its own; times run until the page is laid out with the formulas in
+// their final form, which for KaTeX means with its fonts, fetched cold after
+// the first layout.
 // Cold is the median of several fresh pages (BENCH_RUNS, default 5).
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
@@ -21,7 +23,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
  * One cold and then the warm runs of one side in a fresh page; each time
  * whole and without the layout that follows (…Setting).
  * @param {string} call the fixture's operation
- * @returns {Promise<{ cold: number, coldSetting: number, warm: number, warmSetting: number, formulas: number, failures: number }>}
+ * @returns {Promise<{ cold: number, coldSetting: number, coldFonts: number, warm: number, warmSetting: number, warmFonts: number, formulas: number, failures: number }>}
  */
 async function measure(call) {
   const page = await browser.newPage({ viewport: { width: 1200, height: 800 } });
@@ -34,13 +36,22 @@ async function measure(call) {
     for (let i = 0; i < warmRuns; i++) warm.push(await run());
     const failures = cold.failures ? cold.failures.length : cold.errors;
     const middle = warm.sort((a, b) => a.ms - b.ms)[Math.floor(warm.length / 2)];
-    return { cold: cold.ms, coldSetting: cold.typesetMs, warm: middle.ms, warmSetting: middle.typesetMs, formulas: cold.formulas, failures };
+    return {
+      cold: cold.ms,
+      coldSetting: cold.typesetMs,
+      coldFonts: cold.fontsMs,
+      warm: middle.ms,
+      warmSetting: middle.typesetMs,
+      warmFonts: middle.fontsMs,
+      formulas: cold.formulas,
+      failures
+    };
   } finally {
     await page.close();
   }
 }
 
-/** @typedef {{ ms: number, typesetMs: number }} Run */
+/** @typedef {{ ms: number, typesetMs: number, fontsMs: number }} Run */
 
 /**
  * Cold runs only, each in a fresh page: the median of these stands for cold,
@@ -59,7 +70,7 @@ async function moreColdRuns(count) {
         await page.goto(`${server.resolvedUrls?.local[0]}typeset.html`);
         await page.waitForSelector('body[data-ready="true"]', { state: 'attached' });
         const run = await page.evaluate((name) => /** @type {any} */ (window).fixture[name](), call);
-        times[side].push({ ms: run.ms, typesetMs: run.typesetMs });
+        times[side].push({ ms: run.ms, typesetMs: run.typesetMs, fontsMs: run.fontsMs });
       } finally {
         await page.close();
       }
@@ -75,6 +86,7 @@ try {
   for (const [side, of] of /** @type {const} */ ([[ours, colds.ours], [katex, colds.katex]])) {
     side.cold = median([side.cold, ...of.map((run) => run.ms)]);
     side.coldSetting = median([side.coldSetting, ...of.map((run) => run.typesetMs)]);
+    side.coldFonts = median([side.coldFonts, ...of.map((run) => run.fontsMs)]);
   }
   if (ours.formulas !== katex.formulas) console.log(`the two sides found ${ours.formulas} and ${katex.formulas} formulas`);
   if (ours.failures > 0) console.log(`${ours.failures} formulas stayed as TeX`);
@@ -83,11 +95,14 @@ try {
   for (const [label, key] of /** @type {const} */ ([[`cold (script load included, median of ${coldRuns})`, 'cold'], [`warm (median of ${warmRuns})`, 'warm']])) {
     const ratio = ours[key] / katex[key];
     const setting = /** @type {'coldSetting' | 'warmSetting'} */ (`${key}Setting`);
+    const fonts = /** @type {'coldFonts' | 'warmFonts'} */ (`${key}Fonts`);
+    const layout = (/** @type {typeof ours} */ side) => side[key] - side[setting] - side[fonts];
     console.log(
       `${label}: ${ours[key].toFixed(0)} ms (${perFormula(ours[key])}) against KaTeX ${katex[key].toFixed(0)} ms ` +
         `(${perFormula(katex[key])}) for ${ours.formulas} formulas: ${ratio.toFixed(2)}×; ` +
         `typesetting alone ${ours[setting].toFixed(0)} against ${katex[setting].toFixed(0)} ms, ` +
-        `layout ${(ours[key] - ours[setting]).toFixed(0)} against ${(katex[key] - katex[setting]).toFixed(0)} ms`
+        `layout ${layout(ours).toFixed(0)} against ${layout(katex).toFixed(0)} ms, ` +
+        `waiting for fonts ${ours[fonts].toFixed(0)} against ${katex[fonts].toFixed(0)} ms`
     );
     verdict(`typesetting ${key}, against KaTeX`, `${ratio.toFixed(2)}×`, `at most ${limit}×`, ratio <= limit);
   }
