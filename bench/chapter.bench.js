@@ -6,6 +6,7 @@
 // then the ordinary build/ again). Runs: BENCH_RUNS (default 7); chapters:
 // BENCH_CHAPTERS (default "kap8,kap2"). The visits of the two builds alternate.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { renameSync, rmSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -34,15 +35,28 @@ renameSync(join(projectRoot, 'build'), variantDir);
 buildSite();
 
 
+/** Compressed sizes by file content: the same files come back on every visit. @type {Map<string, { raw: number, gzip: number, brotli: number }>} */
+const sizes = new Map();
+
+/** @param {Buffer} body */
+function sizesOf(body) {
+  const key = createHash('sha1').update(body).digest('hex');
+  let known = sizes.get(key);
+  if (!known) sizes.set(key, (known = { raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length }));
+  return known;
+}
+
 /**
  * One visit of the chapter page: milliseconds from the start of navigation
  * until the page is live and complete, and the script and style bytes it loaded.
+ * The bytes are compressed only once the time is taken: compressing blocks
+ * this process, which also serves the site.
  * @param {import('playwright-core').Browser} browser @param {string} url
  */
 async function visit(browser, url) {
   const context = await setUpContext(browser, { viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
-  /** @type {Promise<{ type: string, raw: number, gzip: number, brotli: number }>[]} */
+  /** @type {Promise<{ type: string, body: Buffer } | null>[]} */
   const loads = [];
   page.on('response', (response) => {
     const type = response.request().resourceType();
@@ -50,7 +64,7 @@ async function visit(browser, url) {
     loads.push(
       response
         .body()
-        .then((body) => ({ type, raw: body.length, gzip: gzipSync(body).length, brotli: brotliCompressSync(body).length }))
+        .then((body) => ({ type, body }))
         // A file fetched when the browser is idle may still arrive as the page closes.
         .catch(() => null)
     );
@@ -74,8 +88,9 @@ async function visit(browser, url) {
   );
   const time = /** @type {number} */ (await readyAt.jsonValue());
   const tools = await page.locator('.widget').count();
-  const files = (await Promise.all(loads)).filter((file) => file !== null);
+  const bodies = (await Promise.all(loads)).filter((file) => file !== null);
   await context.close();
+  const files = bodies.map(({ type, body }) => ({ type, ...sizesOf(body) }));
   /** @param {string} type */
   const sum = (type) => {
     const of = files.filter((f) => f.type === type);

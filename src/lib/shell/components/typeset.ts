@@ -9,6 +9,17 @@ import { refusedFormula, tidyTree, type TreeNode } from './texGuard';
 /** The typesetter's script below the app's root; it loads its extensions from the same folder. */
 const typesetterScript = '/mathjax/tex-svg.js';
 
+/** The extensions the configuration below makes the typesetter load, below its folder. */
+const typesetterExtensions = ['ui/safe'];
+
+/** The typesetter's files, as a page that typesets at once asks for them
+ *  ahead (`<link rel="preload">`): they then arrive with the page's own
+ *  code instead of one after the other once it runs. */
+export function typesetterFiles(): string[] {
+  const folder = typesetterScript.slice(0, typesetterScript.lastIndexOf('/') + 1);
+  return [asset(typesetterScript), ...typesetterExtensions.map((name) => asset(`${folder}${name}.js`))];
+}
+
 /** One found formula as the typesetter keeps it. */
 interface MathItem {
   /** The TeX between the delimiters. */
@@ -58,7 +69,7 @@ const safeOptions = { allow: { URLs: 'none', classes: 'none', cssIDs: 'none', st
  */
 function typesetterConfig(ready: (typesetter: Typesetter) => void, failed: (error: unknown) => void) {
   return {
-    loader: { load: ['ui/safe'], failed },
+    loader: { load: typesetterExtensions, failed },
     tex: {
       inlineMath: [['\\(', '\\)']],
       displayMath: [['\\[', '\\]']],
