@@ -1,6 +1,7 @@
 // The chapter page of kap8 (12 topics, 11 tools once all are built) on the
-// built site in headless Chromium, and of kap2 (8 tools) beside it: time from navigation until every tool has painted and
-// every formula is typeset, and the JavaScript and CSS the page loads, raw
+// built site in headless Chromium, and of kap2 (8 tools) beside it: time from
+// navigation until every tool has painted, every formula is typeset and the
+// page has been drawn so, and the JavaScript and CSS the page loads, raw
 // and compressed. Beside it the same page built with no tool registered, so
 // that the tools' share shows. Builds the site twice (the variant first,
 // then the ordinary build/ again). Runs: BENCH_RUNS (default 7); chapters:
@@ -81,7 +82,14 @@ async function visit(browser, url) {
         const c = /** @type {HTMLCanvasElement} */ (canvas);
         return c.closest('[hidden]') || c.width === Math.round(c.getBoundingClientRect().width * devicePixelRatio);
       });
-      return typeset && painted ? performance.now() : 0;
+      // Checked at the start of a frame: the page is complete once that
+      // frame is drawn, which a task queued now follows.
+      const w = /** @type {any} */ (window);
+      if (typeset && painted && w.completeAt === undefined) {
+        w.completeAt = 0;
+        setTimeout(() => (w.completeAt = performance.now()));
+      }
+      return w.completeAt ?? 0;
     },
     undefined,
     { polling: 'raf', timeout: 60000 }

@@ -12,12 +12,16 @@ import { chapterUrl, siteUrl, typesetDone } from './chapter/chapterSite';
 
 const browser = useBrowser();
 
-/** Source file → the built file that holds it, from the build's own manifest. */
-function builtFiles(): Map<string, string> {
+/** The build's own manifest: source file → the built file and the entries it imports. */
+function buildManifest(): Record<string, { file: string; imports?: string[] }> {
   const path = '.svelte-kit/output/client/.vite/manifest.json';
   if (!existsSync(path)) throw new Error('the build left no manifest: build the site first');
-  const manifest: Record<string, { file: string }> = JSON.parse(readFileSync(path, 'utf8'));
-  return new Map(Object.entries(manifest).map(([source, entry]) => [source, entry.file]));
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+/** Source file → the built file that holds it. */
+function builtFiles(): Map<string, string> {
+  return new Map(Object.entries(buildManifest()).map(([source, entry]) => [source, entry.file]));
 }
 
 const toolSource = (name: string) => `src/lib/viz/tools/${name}/${name}.svelte`;
@@ -73,6 +77,47 @@ describe('a chapter page', () => {
     await toolsPainted(page);
     expect(fetched()).toEqual([...widgetsOf('kap2'), ...widgetsOf('kap3')].sort());
     expect(await page.locator('.widget').count()).toBe(widgetsOf('kap3').length);
+    expect(problems).toEqual([]);
+    await close();
+  });
+
+  it('names in its head the code of its own tools with all it imports, and the figure font’s faces for subscripts and Greek', async () => {
+    const response = await fetch(chapterUrl('kap8'));
+    const html = await response.text();
+    const hinted = (rel: string) =>
+      [...html.matchAll(/<link\b[^>]*>/g)]
+        .map(([link]) => link)
+        .filter((link) => link.includes(`rel="${rel}"`))
+        .map((link) => new URL(/href="([^"]+)"/.exec(link)![1], chapterUrl('kap8')).href);
+    const scripts = new Set(hinted('modulepreload').map(builtName));
+    const manifest = buildManifest();
+    const missing: string[] = [];
+    const visit = (key: string) => {
+      const entry = manifest[key];
+      if (!scripts.has(entry.file)) missing.push(`${key} (${entry.file})`);
+      for (const imported of entry.imports ?? []) visit(imported);
+    };
+    for (const name of widgetsOf('kap8')) visit(toolSource(name));
+    expect(missing).toEqual([]);
+    for (const name of widgetsOf('kap2')) expect(scripts.has(manifest[toolSource(name)].file)).toBe(false);
+    const fonts = hinted('preload').filter((href) => href.endsWith('.woff2'));
+    expect(fonts.map((href) => href.replace(/^.*\/(jetbrains-mono-[a-z-]+?)-wght.*$/, '$1')).sort()).toEqual(['jetbrains-mono-greek', 'jetbrains-mono-latin-ext']);
+    // Every hint names a file the site has.
+    const statuses = await Promise.all([...hinted('modulepreload'), ...fonts].map(async (href) => (await fetch(href)).status));
+    expect(statuses.filter((status) => status !== 200)).toEqual([]);
+  });
+
+  it.each(['visualisierungen/kap8/', 'formelsammlung/'])('%s asks for the typesetter’s files with the page and fetches each of them once', async (path) => {
+    const { page, problems, close } = await openPage(browser());
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/mathjax/')) fetched.push(new URL(request.url()).pathname.replace(/^.*\/mathjax\//, ''));
+    });
+    await page.goto(`${siteUrl}${path}`);
+    const hints = await page.$$eval('link[rel="preload"][as="script"]', (links) => links.map((link) => (link as HTMLLinkElement).href));
+    expect(hints.map((href) => href.replace(/^.*\/mathjax\//, '')).sort()).toEqual(['tex-svg.js', 'ui/safe.js']);
+    await page.waitForSelector('mjx-container');
+    expect(fetched.sort()).toEqual(['tex-svg.js', 'ui/safe.js']);
     expect(problems).toEqual([]);
     await close();
   });

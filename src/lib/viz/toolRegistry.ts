@@ -25,6 +25,11 @@ export const ToolRegistry: Readonly<Record<string, ToolLoader>> = Object.freeze(
   )
 );
 
+/** A tool's unit as the client build's manifest names it: below the project's root. */
+export function toolUnitPath(name: string): string {
+  return `src/lib/viz/tools/${name}/${name}.svelte`;
+}
+
 /** The loader of a topic's `widget`, or none when the topic has no tool or the name is unknown. */
 export function toolFor(widget: string | undefined): ToolLoader | undefined {
   return widget !== undefined && Object.hasOwn(ToolRegistry, widget) ? ToolRegistry[widget] : undefined;

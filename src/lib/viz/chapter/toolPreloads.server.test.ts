@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { chapters } from '$lib/content/chapters';
+import { toolUnitPath } from '../toolRegistry';
+import { filesOf, withToolPreloads, type BuildManifest } from './toolPreloads.server';
+
+describe('filesOf', () => {
+  const manifest: BuildManifest = {
+    a: { file: 'chunks/a.js', imports: ['shared', 'b'] },
+    b: { file: 'chunks/b.js', imports: ['shared', 'a'] },
+    shared: { file: 'chunks/shared.js' },
+    lone: { file: 'chunks/lone.js', imports: ['gone'] }
+  };
+
+  it.each([
+    { units: ['a'], files: ['chunks/a.js', 'chunks/b.js', 'chunks/shared.js'] },
+    { units: ['a', 'b'], files: ['chunks/a.js', 'chunks/b.js', 'chunks/shared.js'] },
+    { units: ['lone', 'missing'], files: ['chunks/lone.js'] },
+    { units: [], files: [] }
+  ])('$units: each file once, through imports and their cycles, unknown entries left out', ({ units, files }) => {
+    expect(filesOf(manifest, units)).toEqual(files);
+  });
+});
+
+describe('withToolPreloads', () => {
+  const kap8 = chapters.findIndex((chapter) => chapter.id === 'kap8');
+  const tools = chapters[kap8].topics.flatMap((topic) => (topic.widget ? [topic.widget] : []));
+  const manifest: BuildManifest = {
+    ...Object.fromEntries(tools.map((name) => [toolUnitPath(name), { file: `_app/immutable/chunks/${name}.js`, imports: ['_kit'] }])),
+    _kit: { file: '_app/immutable/chunks/kit.js' },
+    [toolUnitPath('Vektoren')]: { file: '_app/immutable/chunks/Vektoren.js' }
+  };
+  const page = '<html><head><link href="../../_app/immutable/chunks/kit.js" rel="modulepreload"></head><body></body></html>';
+
+  it('names each file of the chapter’s tools once, relative to the page, and none the page names already', () => {
+    const html = withToolPreloads(page, kap8, '../../', manifest);
+    const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(([, href]) => href);
+    expect(hinted.sort()).toEqual(tools.map((name) => `../../_app/immutable/chunks/${name}.js`).sort());
+    expect(html).not.toContain('Vektoren');
+    expect(html.indexOf('</head>')).toBeGreaterThan(html.lastIndexOf('modulepreload'));
+  });
+
+  it.each([
+    { case: 'an unknown chapter', index: -1 },
+    { case: 'a chapter whose tools the manifest does not know', index: chapters.findIndex((chapter) => chapter.id === 'kap1') }
+  ])('leaves the page as it is for $case', ({ index }) => {
+    expect(withToolPreloads(page, index, '../../', manifest)).toBe(page);
+  });
+});
