@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { RequestEvent } from '@sveltejs/kit';
 import { handle } from './hooks.server';
 import notFoundPage from '../static/404.html?raw';
-import { missingChapterMessage } from '$lib/viz/chapter/chapterRoute';
+import { missingChapterMessage } from '$lib/viz/chapter/missingChapter';
 
 const eventFor = (routeId: string | null) => ({ route: { id: routeId } }) as RequestEvent;
 

@@ -13,7 +13,7 @@ import { chapterUrl, siteUrl, typesetDone } from './chapter/chapterSite';
 const browser = useBrowser();
 
 /** The build's own manifest: source file → the built file and the entries it imports. */
-function buildManifest(): Record<string, { file: string; imports?: string[] }> {
+function buildManifest(): Record<string, { file: string; name?: string; imports?: string[] }> {
   const path = '.svelte-kit/output/client/.vite/manifest.json';
   if (!existsSync(path)) throw new Error('the build left no manifest: build the site first');
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -153,11 +153,13 @@ describe('a chapter page', () => {
 });
 
 describe('the home page in the offline mode', () => {
-  it('fetches neither the database client nor the search index; the search fetches its index when it opens', async () => {
+  it('fetches neither the database client nor the search index and the course texts; the search fetches them when it opens', async () => {
     const files = builtFiles();
     const client = files.get('node_modules/surrealdb/dist/surrealdb.mjs');
     const index = files.get('src/lib/shell/search/searchIndex.ts');
-    expect(client && index).toBeTruthy();
+    // The chapters' texts are a file of their own, which the bundler names after their module.
+    const texts = Object.values(buildManifest()).find((entry) => entry.name === 'chapters')?.file;
+    expect(client && index && texts).toBeTruthy();
     const { page, problems, close } = await openPage(browser());
     // Idle work is held back, as on a browser that never becomes idle.
     await page.addInitScript(() => Object.assign(window, { requestIdleCallback: () => 0 }));
@@ -166,10 +168,12 @@ describe('the home page in the offline mode', () => {
     await page.goto(siteUrl, { waitUntil: 'networkidle' });
     expect(requested).not.toContain(client);
     expect(requested).not.toContain(index);
+    expect(requested).not.toContain(texts);
     await page.getByRole('button', { name: 'Suche öffnen (Strg+K)' }).click();
     await page.getByRole('searchbox', { name: 'Suchbegriff' }).fill('gauss');
     await page.getByRole('listbox', { name: 'Ergebnisse' }).getByRole('option').first().waitFor();
     expect(requested).toContain(index);
+    expect(requested).toContain(texts);
     expect(requested).not.toContain(client);
     expect(problems).toEqual([]);
     await close();

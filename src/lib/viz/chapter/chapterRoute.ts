@@ -2,8 +2,6 @@
 import { chapters } from '$lib/content/chapters';
 import { loadTools, type LoadedTools } from '../toolRegistry';
 
-export const missingChapterMessage = 'Dieses Kapitel gibt es nicht.';
-
 /** One parameter record per chapter, in catalogue order: the pages that are prerendered. */
 export function chapterEntries(): { kapitel: string }[] {
   return chapters.map((chapter) => ({ kapitel: chapter.id }));

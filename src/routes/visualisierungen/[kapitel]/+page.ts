@@ -1,7 +1,8 @@
 import { error } from '@sveltejs/kit';
 import { browser } from '$app/environment';
 import { loadTypesetter } from '$lib/shell/components/typeset';
-import { chapterEntries, chapterIndexOf, chapterTools, missingChapterMessage } from '$lib/viz/chapter/chapterRoute';
+import { chapterEntries, chapterIndexOf, chapterTools } from '$lib/viz/chapter/chapterRoute';
+import { missingChapterMessage } from '$lib/viz/chapter/missingChapter';
 import type { EntryGenerator, PageLoad } from './$types';
 
 export const entries: EntryGenerator = chapterEntries;
