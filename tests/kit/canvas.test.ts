@@ -85,6 +85,24 @@ describe('backing store and pixel ratio', () => {
 });
 
 describe('size observation', () => {
+  it('new views are painted before the next frame, once each', async () => {
+    const page = await openKitPage(browser());
+    const result = await page.evaluate(async () => {
+      const k = window.kitTest;
+      const paints = [0, 0, 0];
+      const canvases = [k.makeCanvas(240, 120), k.makeCanvas(180, 90), k.makeCanvas(100, 100)];
+      canvases.forEach((canvas, i) => new k.CanvasView(canvas, () => paints[i]++));
+      await Promise.resolve();
+      const beforeFrame = { paints: [...paints], widths: canvases.map((c) => c.width) };
+      await k.settle();
+      return { beforeFrame, settled: [...paints] };
+    });
+    expect(result.beforeFrame).toEqual({ paints: [1, 1, 1], widths: [240, 180, 100] });
+    // The size observer's first report finds the store sized already.
+    expect(result.settled).toEqual([1, 1, 1]);
+    await page.context().close();
+  });
+
   it('a hidden canvas paints nothing until it is shown, then at once at its size', async () => {
     const page = await openKitPage(browser());
     const result = await page.evaluate(async () => {

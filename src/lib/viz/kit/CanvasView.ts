@@ -42,6 +42,24 @@ export function capturePointer(canvas: HTMLCanvasElement, pointerId: number): vo
   }
 }
 
+/** Views made since the page was last drawn, to be painted before it is drawn again. */
+const unpainted = new Set<CanvasView>();
+
+/**
+ * Gives every new view its first picture in the same turn in which it was
+ * made: the size observer reports only after the next frame's layout. On a
+ * chapter page that frame comes after the typesetting, which ends by
+ * putting the page back at the address's anchor; what a first paint writes
+ * beside its canvas (readouts) must be in place by then. All boxes are read
+ * before any view paints, which lays the page out once for all of them.
+ */
+function paintNewViews(): void {
+  const views = [...unpainted];
+  unpainted.clear();
+  const boxes = views.map((view) => view.c.getBoundingClientRect());
+  views.forEach((view, i) => view.resize({ inlineSize: boxes[i].width, blockSize: boxes[i].height }));
+}
+
 /**
  * A canvas drawn in immediate mode: every render clears it and paints the whole
  * picture again from the owner's state, in CSS pixels (origin top left, y down).
@@ -62,6 +80,8 @@ export class CanvasView {
   /** Aborts the canvas listeners of this view and its subclasses. */
   protected readonly listeners = new AbortController();
   private destroyed = false;
+  /** The CSS size and pixel ratio the backing store was last set up for. */
+  private sizedFor = '';
 
   constructor(canvas: HTMLCanvasElement, paint?: PaintCallback<CanvasView>) {
     this.c = canvas;
@@ -81,6 +101,8 @@ export class CanvasView {
     // lay the page out anew after every other view's paint changed it.
     this.ro = new ResizeObserver((entries) => this.resize(entries.at(-1)?.borderBoxSize?.[0]));
     this.ro.observe(canvas);
+    if (unpainted.size === 0) queueMicrotask(paintNewViews);
+    unpainted.add(this);
   }
 
   /** Stops observing and watching; a destroyed view no longer paints. */
@@ -94,13 +116,17 @@ export class CanvasView {
   /** Hook after every size change, before painting; views with a scale set it here. */
   layout(): void {}
 
-  /** Sizes the backing store to the canvas's box (`size` when the observer
-   *  measured it already) and paints. */
-  resize(size?: ResizeObserverSize): void {
+  /** Sizes the backing store to the canvas's box (`size` when it was
+   *  measured already) and paints; nothing when the store has that size
+   *  already (the observer's first report of a view painted at once). */
+  resize(size?: Pick<ResizeObserverSize, 'inlineSize' | 'blockSize'>): void {
     if (this.destroyed) return;
     const box = size ? { width: size.inlineSize, height: size.blockSize } : this.c.getBoundingClientRect();
     if (box.width === 0) return;
     const ratio = window.devicePixelRatio || 1;
+    const sizedFor = `${box.width} ${box.height} ${ratio}`;
+    if (sizedFor === this.sizedFor) return;
+    this.sizedFor = sizedFor;
     this.w = box.width;
     this.h = box.height;
     const width = Math.round(box.width * ratio);
