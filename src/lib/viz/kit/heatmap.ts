@@ -47,12 +47,14 @@ export function drawHeatmap(plane: PlaneView, f: (x: number, y: number) => numbe
   const cols = Math.ceil(plane.w / cell);
   const rows = Math.ceil(plane.h / cell);
   const values = new Float64Array(cols * rows);
+  // The cells' centres, once per column and row rather than once per cell.
+  const xs = Float64Array.from({ length: cols }, (_, c) => plane.wx((c + 0.5) * cell));
   let lo = Infinity;
   let hi = -Infinity;
   for (let r = 0; r < rows; r++) {
     const y = plane.wy((r + 0.5) * cell);
     for (let c = 0; c < cols; c++) {
-      const v = f(plane.wx((c + 0.5) * cell), y);
+      const v = f(xs[c], y);
       values[r * cols + c] = v;
       if (Number.isFinite(v)) {
         if (v < lo) lo = v;
@@ -68,14 +70,18 @@ export function drawHeatmap(plane: PlaneView, f: (x: number, y: number) => numbe
   // One pixel per cell, drawn enlarged at once: a fill per cell would cost
   // thousands of canvas calls on every repaint.
   const cells = new ImageData(cols, rows);
+  const pixels = cells.data;
   const above = rgbOf(ctx, C.red);
   const below = rgbOf(ctx, C.ink);
   for (let i = 0; i < values.length; i++) {
     const v = values[i];
     if (!Number.isFinite(v)) continue;
     const rgb = v >= 0 ? above : below;
-    cells.data.set(rgb, i * 4);
-    cells.data[i * 4 + 3] = Math.round(cellOpacity(v, M) * 255);
+    const at = i * 4;
+    pixels[at] = rgb[0];
+    pixels[at + 1] = rgb[1];
+    pixels[at + 2] = rgb[2];
+    pixels[at + 3] = Math.round(cellOpacity(v, M) * 255);
   }
   const picture = cellCanvas(cols, rows);
   picture.getContext('2d')?.putImageData(cells, 0, 0);
@@ -84,15 +90,17 @@ export function drawHeatmap(plane: PlaneView, f: (x: number, y: number) => numbe
   if (Number.isFinite(step)) {
     ctx.fillStyle = C.fg;
     ctx.globalAlpha = 0.7;
-    const band = (v: number): number => Math.floor(v / step);
+    // Each cell's band once; NaN where the value is not finite, which no band equals.
+    const bands = values.map((v) => (Number.isFinite(v) ? Math.floor(v / step) : NaN));
     for (let r = 0; r < rows; r++) {
       for (let c = 0; c < cols; c++) {
-        const v = values[r * cols + c];
-        if (!Number.isFinite(v)) continue;
-        const right = c + 1 < cols ? values[r * cols + c + 1] : NaN;
-        const below = r + 1 < rows ? values[(r + 1) * cols + c] : NaN;
-        if (Number.isFinite(right) && band(right) !== band(v)) ctx.fillRect((c + 1) * cell - 0.5, r * cell, 1, cell);
-        if (Number.isFinite(below) && band(below) !== band(v)) ctx.fillRect(c * cell, (r + 1) * cell - 0.5, cell, 1);
+        const i = r * cols + c;
+        const band = bands[i];
+        if (Number.isNaN(band)) continue;
+        const right = c + 1 < cols ? bands[i + 1] : NaN;
+        const below = r + 1 < rows ? bands[i + cols] : NaN;
+        if (!Number.isNaN(right) && right !== band) ctx.fillRect((c + 1) * cell - 0.5, r * cell, 1, cell);
+        if (!Number.isNaN(below) && below !== band) ctx.fillRect(c * cell, (r + 1) * cell - 0.5, cell, 1);
       }
     }
   }
