@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chapters } from '../src/lib/content/chapters';
+import { toolUnitPath } from '../src/lib/viz/toolRegistry';
 import { useBrowser } from './helpers/chromium';
 import { openPage } from './helpers/page';
 import { chapterUrl, siteUrl, typesetDone } from './chapter/chapterSite';
@@ -23,8 +24,6 @@ function buildManifest(): Record<string, { file: string; name?: string; imports?
 function builtFiles(): Map<string, string> {
   return new Map(Object.entries(buildManifest()).map(([source, entry]) => [source, entry.file]));
 }
-
-const toolSource = (name: string) => `src/lib/viz/tools/${name}/${name}.svelte`;
 
 /** A requested address as the manifest names its file ("_app/immutable/…"). */
 const builtName = (url: string) => new URL(url).pathname.replace(/^.*?(_app\/)/, '$1');
@@ -97,9 +96,9 @@ describe('a chapter page', () => {
       if (!scripts.has(entry.file)) missing.push(`${key} (${entry.file})`);
       for (const imported of entry.imports ?? []) visit(imported);
     };
-    for (const name of widgetsOf('kap8')) visit(toolSource(name));
+    for (const name of widgetsOf('kap8')) visit(toolUnitPath(name));
     expect(missing).toEqual([]);
-    for (const name of widgetsOf('kap2')) expect(scripts.has(manifest[toolSource(name)].file)).toBe(false);
+    for (const name of widgetsOf('kap2')) expect(scripts.has(manifest[toolUnitPath(name)].file)).toBe(false);
     const fonts = hinted('preload').filter((href) => href.endsWith('.woff2'));
     expect(fonts.map((href) => href.replace(/^.*\/(jetbrains-mono-[a-z-]+?)-wght.*$/, '$1')).sort()).toEqual(['jetbrains-mono-greek', 'jetbrains-mono-latin-ext']);
     // Every hint names a file the site has.
@@ -124,7 +123,7 @@ describe('a chapter page', () => {
 
   it('lays out every tool’s box and canvas before the tools’ code arrives, and keeps those sizes once it has', async () => {
     const { page, problems, close } = await openPage(browser());
-    const toolFiles = new Set(widgetsOf('kap8').map((name) => builtFiles().get(toolSource(name))));
+    const toolFiles = new Set(widgetsOf('kap8').map((name) => builtFiles().get(toolUnitPath(name))));
     let release = () => {};
     const arrived = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${siteUrl}_app/immutable/chunks/*.js`, async (route) => {

@@ -12,7 +12,12 @@ export function chapterIndexOf(kapitel: string): number {
   return chapters.findIndex((chapter) => chapter.id === kapitel);
 }
 
+/** The tool names (`widget`) of the chapter at this position, in topic order; none for an unknown position. */
+export function chapterWidgets(index: number): string[] {
+  return (chapters[index]?.topics ?? []).flatMap((topic) => (topic.widget ? [topic.widget] : []));
+}
+
 /** The tools of the chapter at this position, loaded; the page mounts them all at once. */
 export function chapterTools(index: number): Promise<LoadedTools> {
-  return loadTools(chapters[index]?.topics.map((topic) => topic.widget) ?? []);
+  return loadTools(chapterWidgets(index));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { chapters } from '$lib/content/chapters';
 import { toolUnitPath } from '../toolRegistry';
+import { chapterWidgets } from './chapterRoute';
 import { filesOf, withToolPreloads, type BuildManifest } from './toolPreloads.server';
 
 describe('filesOf', () => {
@@ -23,7 +24,7 @@ describe('filesOf', () => {
 
 describe('withToolPreloads', () => {
   const kap8 = chapters.findIndex((chapter) => chapter.id === 'kap8');
-  const tools = chapters[kap8].topics.flatMap((topic) => (topic.widget ? [topic.widget] : []));
+  const tools = chapterWidgets(kap8);
   const manifest: BuildManifest = {
     ...Object.fromEntries(tools.map((name) => [toolUnitPath(name), { file: `_app/immutable/chunks/${name}.js`, imports: ['_kit'] }])),
     _kit: { file: '_app/immutable/chunks/kit.js' },

@@ -3,8 +3,8 @@
 // page arrived; asked for in the page's head, it arrives alongside.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chapters } from '$lib/content/chapters';
 import { toolUnitPath } from '../toolRegistry';
+import { chapterWidgets } from './chapterRoute';
 
 /** The part of an entry of the client build's manifest used here. */
 export interface ManifestEntry {
@@ -20,10 +20,10 @@ const manifestPath = '.svelte-kit/output/client/.vite/manifest.json';
 let manifest: BuildManifest | null | undefined;
 
 /** The client build's manifest; none outside a build (the development server has no files to name). */
-export function clientManifest(root = process.cwd()): BuildManifest | null {
+export function clientManifest(): BuildManifest | null {
   if (manifest !== undefined) return manifest;
   try {
-    manifest = JSON.parse(readFileSync(join(root, manifestPath), 'utf8')) as BuildManifest;
+    manifest = JSON.parse(readFileSync(join(process.cwd(), manifestPath), 'utf8')) as BuildManifest;
   } catch {
     manifest = null;
   }
@@ -51,7 +51,7 @@ export function filesOf(entries: BuildManifest, units: readonly string[]): strin
  * from the page to the site's root ("../../"), as the page's own links do.
  */
 export function withToolPreloads(html: string, chapterIndex: number, root: string, entries: BuildManifest): string {
-  const units = (chapters[chapterIndex]?.topics ?? []).flatMap((topic) => (topic.widget ? [toolUnitPath(topic.widget)] : []));
+  const units = chapterWidgets(chapterIndex).map(toolUnitPath);
   const links = filesOf(entries, units)
     .filter((file) => !html.includes(`"${root}${file}"`))
     .map((file) => `<link rel="modulepreload" href="${root}${file}">`)
