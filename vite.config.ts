@@ -6,6 +6,16 @@ import { pdfAssets } from './scripts/vite-pdf-assets.js';
 export default defineConfig({
   plugins: [sveltekit(), mathjaxAssets(), pdfAssets()],
   server: { host: '127.0.0.1' },
+  build: {
+    rollupOptions: {
+      output: {
+        manualChunks(id) {
+          if (id.includes('/node_modules/svelte/src/')) return 'svelte';
+          if (/\/src\/lib\/viz\/(kit|formula|num)\/|\/src\/lib\/viz\/toolSetup\.ts$/.test(id)) return 'viz-kit';
+        }
+      }
+    }
+  },
   test: {
     // Browser tests start a Chromium each: more at once only makes them compete.
     maxWorkers: 6,

@@ -4,10 +4,11 @@
 // prerendered page) and the faces of the figures font for subscripts and
 // Greek letters, which the tools' readouts and drawings otherwise ask for
 // only as they write them, so that the page is laid out again when they come.
+// Of the tools' style sheets a chapter page names only its own tools'.
 import { building } from '$app/environment';
 import type { Handle, ResolveOptions } from '@sveltejs/kit';
 import { chapterIndexOf } from '$lib/viz/chapter/chapterRoute';
-import { clientManifest, withToolPreloads } from '$lib/viz/chapter/toolPreloads.server';
+import { clientManifest, withoutOtherToolsStyles, withToolPreloads } from '$lib/viz/chapter/toolPreloads.server';
 import notFoundPage from '../static/404.html?raw';
 
 const chapterRoute = '/visualisierungen/[kapitel]';
@@ -28,6 +29,6 @@ export const handle: Handle = ({ event, resolve }) => {
   const root = '../'.repeat(event.url.pathname.split('/').filter(Boolean).length);
   return resolve(event, {
     preload: preloadToolFaces,
-    transformPageChunk: ({ html }) => withToolPreloads(html, index, root, manifest)
+    transformPageChunk: ({ html }) => withToolPreloads(withoutOtherToolsStyles(html, index, root, manifest), index, root, manifest)
   });
 };

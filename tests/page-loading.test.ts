@@ -14,7 +14,7 @@ import { chapterUrl, siteUrl, typesetDone } from './chapter/chapterSite';
 const browser = useBrowser();
 
 /** The build's own manifest: source file → the built file and the entries it imports. */
-function buildManifest(): Record<string, { file: string; name?: string; imports?: string[] }> {
+function buildManifest(): Record<string, { file: string; name?: string; imports?: string[]; css?: string[] }> {
   const path = '.svelte-kit/output/client/.vite/manifest.json';
   if (!existsSync(path)) throw new Error('the build left no manifest: build the site first');
   return JSON.parse(readFileSync(path, 'utf8'));
@@ -38,6 +38,13 @@ function fetchedTools(page: Page): () => string[] {
   });
   return () => [...seen].sort();
 }
+
+/** The style sheets of these tools' own units (not of what they import). */
+const toolStyles = (names: string[]) => names.flatMap((name) => buildManifest()[toolUnitPath(name)].css ?? []);
+
+/** The style sheets the page has in force, as the manifest names their files. */
+const sheetsInForce = (page: Page) =>
+  page.$$eval('link[rel="stylesheet"]', (links) => links.filter((link) => (link as HTMLLinkElement).sheet).map((link) => (link as HTMLLinkElement).href)).then((hrefs) => hrefs.map(builtName));
 
 const widgetsOf = (id: string) =>
   chapters
@@ -63,7 +70,7 @@ const toolsPainted = (page: Page) =>
   );
 
 describe('a chapter page', () => {
-  it('fetches the code of its own tools and, on moving to the next chapter, of that chapter’s tools only', async () => {
+  it('fetches the code of its own tools and, on moving to the next chapter, of that chapter’s tools only, with their style sheets', async () => {
     const { page, problems, close } = await openPage(browser());
     const fetched = fetchedTools(page);
     await page.goto(chapterUrl('kap2'));
@@ -76,11 +83,14 @@ describe('a chapter page', () => {
     await toolsPainted(page);
     expect(fetched()).toEqual([...widgetsOf('kap2'), ...widgetsOf('kap3')].sort());
     expect(await page.locator('.widget').count()).toBe(widgetsOf('kap3').length);
+    // kap2's page does not name kap3's tools' style sheets; they come with their code.
+    expect(toolStyles(widgetsOf('kap3')).length).toBeGreaterThan(0);
+    expect(await sheetsInForce(page)).toEqual(expect.arrayContaining(toolStyles(widgetsOf('kap3'))));
     expect(problems).toEqual([]);
     await close();
   });
 
-  it('names in its head the code of its own tools with all it imports, and the figure font’s faces for subscripts and Greek', async () => {
+  it('names in its head the code and style sheets of its own tools with all they import, no other chapter’s tools’ style sheets, and the figure font’s faces for subscripts and Greek', async () => {
     const response = await fetch(chapterUrl('kap8'));
     const html = await response.text();
     const hinted = (rel: string) =>
@@ -99,10 +109,17 @@ describe('a chapter page', () => {
     for (const name of widgetsOf('kap8')) visit(toolUnitPath(name));
     expect(missing).toEqual([]);
     for (const name of widgetsOf('kap2')) expect(scripts.has(manifest[toolUnitPath(name)].file)).toBe(false);
+    // Style sheets: its own tools', and none that only other chapters' tools need.
+    const sheets = hinted('stylesheet').map(builtName);
+    expect(toolStyles(widgetsOf('kap8')).length).toBeGreaterThan(0);
+    expect(sheets).toEqual(expect.arrayContaining(toolStyles(widgetsOf('kap8'))));
+    const others = chapters.filter((chapter) => chapter.id !== 'kap8').flatMap((chapter) => toolStyles(widgetsOf(chapter.id)));
+    expect(others.length).toBeGreaterThan(0);
+    expect(sheets.filter((sheet) => others.includes(sheet))).toEqual([]);
     const fonts = hinted('preload').filter((href) => href.endsWith('.woff2'));
     expect(fonts.map((href) => href.replace(/^.*\/(jetbrains-mono-[a-z-]+?)-wght.*$/, '$1')).sort()).toEqual(['jetbrains-mono-greek', 'jetbrains-mono-latin-ext']);
     // Every hint names a file the site has.
-    const statuses = await Promise.all([...hinted('modulepreload'), ...fonts].map(async (href) => (await fetch(href)).status));
+    const statuses = await Promise.all([...hinted('modulepreload'), ...hinted('stylesheet'), ...fonts].map(async (href) => (await fetch(href)).status));
     expect(statuses.filter((status) => status !== 200)).toEqual([]);
   });
 

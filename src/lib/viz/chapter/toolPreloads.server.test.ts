@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { chapters } from '$lib/content/chapters';
 import { toolUnitPath } from '../toolRegistry';
 import { chapterWidgets } from './chapterRoute';
-import { filesOf, withToolPreloads, type BuildManifest } from './toolPreloads.server';
+import { filesOf, otherToolsStyles, withoutOtherToolsStyles, withToolPreloads, type BuildManifest } from './toolPreloads.server';
 
 describe('filesOf', () => {
   const manifest: BuildManifest = {
@@ -45,5 +45,33 @@ describe('withToolPreloads', () => {
     { case: 'a chapter whose tools the manifest does not know', index: chapters.findIndex((chapter) => chapter.id === 'kap1') }
   ])('leaves the page as it is for $case', ({ index }) => {
     expect(withToolPreloads(page, index, '../../', manifest)).toBe(page);
+  });
+});
+
+describe('otherToolsStyles', () => {
+  const kap8 = chapters.findIndex((chapter) => chapter.id === 'kap8');
+  const [own, ownToo] = chapterWidgets(kap8);
+  const unit = toolUnitPath;
+  const manifest: BuildManifest = {
+    [unit(own)]: { file: 'own.js', css: ['own.css'], imports: ['_kit'] },
+    [unit(ownToo)]: { file: 'ownToo.js', imports: ['_sharedWithOthers'] },
+    _kit: { file: 'kit.js', css: ['kit.css'] },
+    _sharedWithOthers: { file: 'shared.js', css: ['shared.css'] },
+    [unit('Venn')]: { file: 'venn.js', css: ['venn.css'], imports: ['_kit', '_sharedWithOthers', '_vennOnly'] },
+    _vennOnly: { file: 'vennOnly.js', css: ['vennOnly.css'] },
+    [unit('Gauss')]: { file: 'gauss.js', css: ['gauss.css', 'page.css'] },
+    'nodes/11.js': { file: 'page.js', css: ['page.css'], isEntry: true }
+  };
+
+  it('are the sheets of other chapters’ tools and their imports, less what the chapter’s tools or the entry points need', () => {
+    expect(otherToolsStyles(manifest, kap8)).toEqual(['gauss.css', 'venn.css', 'vennOnly.css']);
+  });
+
+  it('leave the page when their links are taken out, and only those links', () => {
+    const link = (file: string) => `<link href="../../${file}" rel="stylesheet">`;
+    const page = `<html><head>${['page.css', 'kit.css', 'own.css', 'shared.css', 'venn.css', 'gauss.css', 'vennOnly.css'].map(link).join('')}</head></html>`;
+    expect(withoutOtherToolsStyles(page, kap8, '../../', manifest)).toBe(
+      `<html><head>${['page.css', 'kit.css', 'own.css', 'shared.css'].map(link).join('')}</head></html>`
+    );
   });
 });

@@ -1,15 +1,20 @@
-// Hints in a prerendered chapter page for the code of its tools. The page
-// fetches that code itself once its own code runs, a round trip after the
-// page arrived; asked for in the page's head, it arrives alongside.
+// A prerendered chapter page's head, fitted to its own tools. The page
+// fetches their code itself once its own code runs, a round trip after the
+// page arrived; asked for in the head, it arrives alongside. The build names
+// the style sheets of every tool of every chapter in each chapter page, and
+// the page is not drawn before all of them have come; only its own tools'
+// are kept (a tool fetched later, on another chapter, brings its own).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { toolUnitPath } from '../toolRegistry';
+import { ToolRegistry, toolUnitPath } from '../toolRegistry';
 import { chapterWidgets } from './chapterRoute';
 
 /** The part of an entry of the client build's manifest used here. */
 export interface ManifestEntry {
   file: string;
   imports?: string[];
+  css?: string[];
+  isEntry?: boolean;
 }
 
 export type BuildManifest = Record<string, ManifestEntry>;
@@ -30,19 +35,49 @@ export function clientManifest(): BuildManifest | null {
   return manifest;
 }
 
-/** The files of these units and of everything they import, each once, in a fixed order. */
-export function filesOf(entries: BuildManifest, units: readonly string[]): string[] {
-  const files = new Set<string>();
-  const seen = new Set<string>();
+/** The entries of these units and of everything they import, each once. */
+function closureOf(entries: BuildManifest, units: readonly string[]): ManifestEntry[] {
+  const found = new Map<string, ManifestEntry>();
   const visit = (key: string): void => {
     const entry = entries[key];
-    if (!entry || seen.has(key)) return;
-    seen.add(key);
-    files.add(entry.file);
+    if (!entry || found.has(key)) return;
+    found.set(key, entry);
     for (const imported of entry.imports ?? []) visit(imported);
   };
   for (const unit of units) visit(unit);
-  return [...files].sort();
+  return [...found.values()];
+}
+
+/** The files of these units and of everything they import, each once, in a fixed order. */
+export function filesOf(entries: BuildManifest, units: readonly string[]): string[] {
+  return [...new Set(closureOf(entries, units).map((entry) => entry.file))].sort();
+}
+
+/** The style sheets of these units and of everything they import. */
+function stylesOf(entries: BuildManifest, units: readonly string[]): Set<string> {
+  return new Set(closureOf(entries, units).flatMap((entry) => entry.css ?? []));
+}
+
+/**
+ * The style sheets only other chapters' tools need: not the chapter's own
+ * tools, nor anything the site's entry points load.
+ */
+export function otherToolsStyles(entries: BuildManifest, chapterIndex: number): string[] {
+  const own = chapterWidgets(chapterIndex);
+  const others = Object.keys(ToolRegistry).filter((name) => !own.includes(name));
+  const kept = stylesOf(entries, [
+    ...own.map(toolUnitPath),
+    ...Object.keys(entries).filter((key) => entries[key].isEntry)
+  ]);
+  return [...stylesOf(entries, others.map(toolUnitPath))].filter((file) => !kept.has(file)).sort();
+}
+
+/** The page without the links to the style sheets of other chapters' tools. */
+export function withoutOtherToolsStyles(html: string, chapterIndex: number, root: string, entries: BuildManifest): string {
+  return otherToolsStyles(entries, chapterIndex).reduce(
+    (page, file) => page.replace(`<link href="${root}${file}" rel="stylesheet">`, ''),
+    html
+  );
 }
 
 /**
