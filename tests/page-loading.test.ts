@@ -138,26 +138,29 @@ describe('a chapter page', () => {
     await close();
   });
 
-  it('lays out every tool’s box and canvas before the tools’ code arrives, and keeps those sizes once it has', async () => {
+  it.each(chapters.map((chapter) => chapter.id))('%s lays out every tool’s box and canvas before the tools’ code arrives, and keeps those sizes once it has', async (id) => {
     const { page, problems, close } = await openPage(browser());
-    const toolFiles = new Set(widgetsOf('kap8').map((name) => builtFiles().get(toolUnitPath(name))));
+    const toolFiles = new Set(widgetsOf(id).map((name) => builtFiles().get(toolUnitPath(name))));
     let release = () => {};
     const arrived = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${siteUrl}_app/immutable/chunks/*.js`, async (route) => {
       if (toolFiles.has(builtName(route.request().url()))) await arrived;
       await route.continue();
     });
-    await page.goto(chapterUrl('kap8'), { waitUntil: 'domcontentloaded' });
+    await page.goto(chapterUrl(id), { waitUntil: 'domcontentloaded' });
+    // Measured in the page's own fonts: a fallback face has other line heights.
+    await page.evaluate(() => document.fonts.ready);
     const boxes = () =>
-      page.$$eval('.widget canvas', (canvases) =>
-        canvases.filter((c) => !c.closest('[hidden]')).map((c) => {
-          const box = c.getBoundingClientRect();
-          return { width: Math.round(box.width), height: Math.round(box.height) };
+      page.$$eval('.widget, .widget canvas', (parts) =>
+        parts.filter((part) => !part.closest('[hidden]')).map((part) => {
+          const box = part.getBoundingClientRect();
+          const name = `${part.closest('article')?.id} ${part.localName}`;
+          return `${name} ${Math.round(box.width)}×${Math.round(box.height)}`;
         })
       );
     const before = await boxes();
-    expect(before.length).toBeGreaterThan(0);
-    for (const box of before) expect(box.width * box.height).toBeGreaterThan(0);
+    expect(before.filter((box) => box.includes('canvas')).length).toBeGreaterThan(0);
+    expect(before.filter((box) => / 0×|×0$/.test(box))).toEqual([]);
     // Not painted yet: the code that paints has not arrived.
     expect(await sizedCanvases(page)).toBe(0);
     release();

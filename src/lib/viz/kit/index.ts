@@ -13,4 +13,4 @@ export { themeRedraw, watchTheme } from './theme';
 export { draggablePoint, type MovablePoint } from './draggablePoint';
 export { bindSlider, type Slider } from './slider';
 export { angleBetween, cosineBetween, originGuide, dropLine, toPoint } from './constructions';
-export { pill, strong, muted, wideGap, paragraphs, writeReadout, appendReadout, type PillKind, type ColourRole } from './readout';
+export { pill, strong, muted, wideGap, paragraphs, writeReadout, appendReadout, showMarkup, showsMarkup, showText, type PillKind, type ColourRole } from './readout';

@@ -1,5 +1,7 @@
 // Markup pieces of the tools' readouts. The readout is rewritten as a whole on
-// every paint: one paragraph per statement.
+// every paint: one paragraph per statement. A tool's template holds the
+// readouts of its starting state, so that its box has its size before its
+// code runs; the first paint finds them in place and leaves them.
 
 export type PillKind = 'ok' | 'bad' | 'warn' | 'info';
 export type ColourRole = 'ink' | 'red' | 'green' | 'violet';
@@ -38,9 +40,36 @@ export function paragraphs(lines: readonly (string | false | null | undefined)[]
     .join('');
 }
 
+/** The element's nodes as markup would give them; the comments the page's renderer leaves around markup it inserted are not counted. */
+function shownNodes(element: Node): Node[] {
+  return [...element.childNodes].filter((node) => node.nodeType !== Node.COMMENT_NODE);
+}
+
+/** Whether the element shows exactly what this markup makes. */
+export function showsMarkup(element: Element, html: string): boolean {
+  const wanted = document.createElement('template');
+  wanted.innerHTML = html;
+  const shown = shownNodes(element);
+  const made = shownNodes(wanted.content);
+  return shown.length === made.length && shown.every((node, i) => node.isEqualNode(made[i]));
+}
+
+/**
+ * Puts the markup into the element unless it shows it already: rewriting
+ * an unchanged readout would only make the page lay itself out again.
+ */
+export function showMarkup(element: Element, html: string): void {
+  if (!showsMarkup(element, html)) element.innerHTML = html;
+}
+
+/** Puts the text into the element unless it holds it already. */
+export function showText(element: Node, text: string): void {
+  if (element.textContent !== text) element.textContent = text;
+}
+
 /** Rewrites the whole readout. */
 export function writeReadout(out: Element, lines: readonly (string | false | null | undefined)[]): void {
-  out.innerHTML = paragraphs(lines);
+  showMarkup(out, paragraphs(lines));
 }
 
 /** Adds one statement after what the last paint wrote; the next paint drops it again. */
