@@ -28,7 +28,8 @@ export const numberWanted = (name: string): string => `Bitte für ${name} eine Z
 
 /** Shows the message beside the field and marks the field invalid; an empty message clears both. */
 export function setFieldMessage(field: MessageField, line: MessageLine, message: string): void {
-  line.textContent = message;
+  // Unchanged, the line is left alone: a write would lay the page out again.
+  if (line.textContent !== message) line.textContent = message;
   if (message) field.setAttribute('aria-invalid', 'true');
   else field.removeAttribute('aria-invalid');
 }
