@@ -34,7 +34,9 @@ export function bindSlider(
     return Number.isFinite(value) ? value : 0;
   };
   const show = () => {
-    if (readout) readout.textContent = `${name} = ${formatNumber(read(), digits)}`;
+    const text = `${name} = ${formatNumber(read(), digits)}`;
+    // The label the page was rendered with is left alone while it is right.
+    if (readout && readout.textContent !== text) readout.textContent = text;
   };
   input.addEventListener('input', () => {
     show();

@@ -64,7 +64,7 @@ export function vectorGrid(fields: readonly GridField[], message: MessageLine, c
       field.setAttribute('aria-invalid', 'true');
       first ||= `${field.getAttribute('aria-label') ?? ''}: ${read.message}`;
     });
-    message.textContent = first;
+    if (message.textContent !== first) message.textContent = first;
     return rows();
   }
 
