@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { slopeVerdict } from './slopeVerdict';
+import { slopeReadout, slopeVerdict } from './slopeVerdict';
 
 describe('the verdict on the slope at a point', () => {
   it.each([
@@ -15,5 +15,18 @@ describe('the verdict on the slope at a point', () => {
     [Infinity, 1e10, 'warn', 'f ist hier nicht definiert']
   ])('f = %s with f′ = %s gives a %s pill', (fx, slope, kind, text) => {
     expect(slopeVerdict(fx, slope)).toBe(`<span class="pill ${kind}">${text}</span>`);
+  });
+});
+
+describe('the readout at a point of the graph', () => {
+  it('gives f(x) and the slope there, then the verdict', () => {
+    expect(slopeReadout((x) => x ** 3 - 3 * x, 0.5)).toEqual([
+      'x = 0,5: f(x) = −1,375, Tangentensteigung <b class="c-green">f′(x) ≈ −2,25</b>',
+      '<span class="pill bad">f′ &lt; 0: f fällt hier</span>'
+    ]);
+  });
+
+  it('says where f has no value', () => {
+    expect(slopeReadout(Math.log, -1)[1]).toBe('<span class="pill warn">f ist hier nicht definiert</span>');
   });
 });
