@@ -1,6 +1,7 @@
-// The Venn diagram as vector markup. The markup is made from the constant
-// geometry and numbers only: element texts are left empty here and filled in
-// as text by the tool, so nothing typed ever becomes markup.
+// The Venn diagram as vector markup, from the constant geometry and the
+// regions' elements. Elements are typed text, so every element goes through
+// escapeMarkup.
+import { escapeMarkup } from '$lib/viz/num/markup';
 import type { Regions } from './vennSets';
 
 export type Region = keyof Regions;
@@ -59,11 +60,11 @@ function elementPositions(centre: number, k: number): [number, number][] {
 }
 
 /**
- * The picture for regions of these sizes, the given regions highlighted. It
- * holds one empty text of class "vel" per shown element, in region order,
- * and "…" under a region with more elements than it shows.
+ * The picture of these regions, the given regions highlighted. It holds one
+ * text of class "vel" per shown element, in region order, and "…" under a
+ * region with more elements than it shows.
  */
-export function vennMarkup(sizes: Record<Region, number>, highlighted: readonly Region[]): string {
+export function vennMarkup(regions: Regions, highlighted: readonly Region[]): string {
   const parts = [
     `<svg viewBox="0 0 420 250" role="group" aria-label="Venn-Diagramm von A und B" xmlns="http://www.w3.org/2000/svg">`
   ];
@@ -81,10 +82,12 @@ export function vennMarkup(sizes: Record<Region, number>, highlighted: readonly 
   );
   for (const region of regionOrder) {
     const centre = regionCentres[region];
-    for (const [x, y] of elementPositions(centre, Math.min(shownPerRegion, sizes[region]))) {
-      parts.push(`<text class="vel" x="${n(x)}" y="${n(y)}"></text>`);
-    }
-    if (sizes[region] > shownPerRegion) parts.push(`<text class="vmore" x="${centre}" y="215">…</text>`);
+    const elements = regions[region];
+    const shown = elements.slice(0, shownPerRegion);
+    elementPositions(centre, shown.length).forEach(([x, y], i) => {
+      parts.push(`<text class="vel" x="${n(x)}" y="${n(y)}">${escapeMarkup(shown[i])}</text>`);
+    });
+    if (elements.length > shownPerRegion) parts.push(`<text class="vmore" x="${centre}" y="215">…</text>`);
   }
   parts.push('</svg>');
   return parts.join('');
