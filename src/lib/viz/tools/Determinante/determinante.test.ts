@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readoutHtml, sarrus, schemeCells, termText, terms, termValue, type Rows } from './determinante';
+import { readoutHtml, sarrus, schemeCells, termMarks, termText, terms, termValue, type Rows } from './determinante';
 
 /** det A by the Leibniz sum over the six permutations, written without the scheme. */
 function leibniz(a: Rows): number {
@@ -58,6 +58,16 @@ describe('the rule of Sarrus', () => {
   it('writes a term with its entries and its value', () => {
     expect(termText(example, terms[0])).toBe('+ a₁₁a₂₂a₃₃ = +(1·2·2) = 4');
     expect(termText([[1, 2, 3], [1, -2, 4], [2, 1, 2]], terms[3])).toBe('− a₁₃a₂₂a₃₁ = −(3·(−2)·2) = 12');
+  });
+
+  it('marks the three factors of a term in the scheme, in the colour of its sign', () => {
+    /** The scheme as rows of five cells: + or − for a marked cell, · for an unmarked one. */
+    const picture = (marks: ReturnType<typeof termMarks>) =>
+      [0, 5, 10].map((at) => marks.slice(at, at + 5).map((m) => (m === 'pos' ? '+' : m === 'neg' ? '−' : '·')).join(''));
+    expect(picture(termMarks(terms[0]))).toEqual(['+····', '·+···', '··+··']);
+    expect(picture(termMarks(terms[2]))).toEqual(['··+··', '···+·', '····+']);
+    expect(picture(termMarks(terms[5]))).toEqual(['····−', '···−·', '··−··']);
+    expect(picture(termMarks(null))).toEqual(['·····', '·····', '·····']);
   });
 });
 

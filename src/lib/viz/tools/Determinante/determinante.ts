@@ -16,6 +16,12 @@ export const terms: Term[] = [
   ...[0, 1, 2].map((j): Term => ({ sign: -1, cells: [[0, j + 2], [1, j + 1], [2, j]] }))
 ];
 
+/** The mark of each scheme cell while a term is shown: its three factors in the colour of its sign; none without a term. */
+export function termMarks(term: Term | null): ('pos' | 'neg' | null)[] {
+  const mark = term && (term.sign > 0 ? 'pos' : 'neg');
+  return schemeCells.map((_, i) => (term?.cells.some(([row, at]) => row * schemeColumns.length + at === i) ? mark : null));
+}
+
 /** The matrix A as its three rows. */
 export type Rows = readonly (readonly number[])[];
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Fraction } from '$lib/viz/num/fraction';
 import { matrixHtml } from '$lib/viz/num/markup';
-import { eliminate, operationText, parseEntries, resultHtml, workingMatrix, type GaussMode } from './gaussSteps';
+import { eliminate, entryGridHtml, operationText, parseEntries, resultHtml, workingMatrix, type GaussMode } from './gaussSteps';
 
 const fractions = (rows: (number | string)[][]) => rows.map((row) => row.map((v) => Fraction.parse(v)!));
 const texts = (m: Fraction[][]) => m.map((row) => row.map(String));
@@ -192,5 +192,34 @@ describe('reading the entry grid', () => {
 
   it('names every cell it cannot read', () => {
     expect(parseEntries([['1/0', '2'], ['abc', '1/2/3']])).toEqual({ bad: [[0, 0], [1, 0], [1, 1]] });
+  });
+});
+
+describe('the entry grid', () => {
+  /** Each field's value and name, and whether it is marked as right-hand side. */
+  const fields = (html: string) =>
+    [...html.matchAll(/<input [^>]*value="([^"]*)" aria-label="([^"]*)"( class="rhs")?>/g)].map(([, value, label, rhs]) => `${label}: ${value}${rhs ? ' (b)' : ''}`);
+
+  it('gives every entry of (A|b) a named text field, the column after A as right-hand side', () => {
+    const html = entryGridHtml([['1', '2', '3'], ['4', '5', '6']], 'lgs');
+    expect(fields(html)).toEqual([
+      'Zeile 1, Spalte 1: 1',
+      'Zeile 1, Spalte 2: 2',
+      'Zeile 1, Spalte 3: 3 (b)',
+      'Zeile 2, Spalte 1: 4',
+      'Zeile 2, Spalte 2: 5',
+      'Zeile 2, Spalte 3: 6 (b)'
+    ]);
+    expect(html.match(/<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" /g)).toHaveLength(6);
+  });
+
+  it('has no right-hand side for the inverse, and keeps typed text inside its field', () => {
+    expect(fields(entryGridHtml([['1', '0'], ['0', '1']], 'inv'))).toEqual([
+      'Zeile 1, Spalte 1: 1',
+      'Zeile 1, Spalte 2: 0',
+      'Zeile 2, Spalte 1: 0',
+      'Zeile 2, Spalte 2: 1'
+    ]);
+    expect(entryGridHtml([['"><b>1']], 'inv')).toContain('value="&quot;&gt;&lt;b&gt;1"');
   });
 });

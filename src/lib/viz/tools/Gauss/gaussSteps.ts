@@ -2,7 +2,7 @@
 // texts and marks the Gauss tool shows, and the evaluation of the final matrix.
 import { pill, type PillKind } from '$lib/viz/kit/readout';
 import { Fraction } from '$lib/viz/num/fraction';
-import { matrixHtml, subscriptDigits } from '$lib/viz/num/markup';
+import { escapeMarkup, matrixHtml, subscriptDigits } from '$lib/viz/num/markup';
 
 export type GaussMode = 'lgs' | 'inv';
 type Cell = readonly [row: number, column: number];
@@ -219,3 +219,23 @@ export function stepGridHtml(step: GaussStep, n: number): string {
   );
   return `<div class="gm" style="--cols:${width}">${cells.join('')}</div>`;
 }
+
+/** The accessible name of an entry field. */
+export const cellLabel = (r: number, c: number) => `Zeile ${r + 1}, Spalte ${c + 1}`;
+
+/**
+ * The entry fields of n rows as markup, one text field per entry; in the mode
+ * `lgs` the column after A (column n) holds the right-hand side.
+ */
+export function entryGridHtml(texts: readonly (readonly string[])[], mode: GaussMode): string {
+  const n = texts.length;
+  return texts
+    .flatMap((row, r) =>
+      row.map((text, c) => {
+        const rhs = mode === 'lgs' && c === n ? ' class="rhs"' : '';
+        return `<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="${escapeMarkup(text)}" aria-label="${cellLabel(r, c)}"${rhs}>`;
+      })
+    )
+    .join('');
+}
+

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readoutHtml, reshape, sub, type Rows } from './matMul';
+import { falkHtml, readoutHtml, reshape, sub, type Rows } from './matMul';
 
 const text = (html: string) => html.replace(/<\/p>/g, '\n').replace(/<[^>]+>/g, '').trim().split('\n');
 
@@ -51,5 +51,34 @@ describe('the matrix-product readout', () => {
   it('writes 0-based indices as 1-based subscripts', () => {
     expect(sub(0, 1)).toBe('₁₂');
     expect(sub(9)).toBe('₁₀');
+  });
+
+  describe('the Falk scheme', () => {
+    /** Each grid's columns and cells: a field's value, a result's text; a marked cell with a star. */
+    const grids = (html: string) =>
+      [...html.matchAll(/<span class="fgrid (\w+)" style="--cols: (\d+)">(.*?)<\/span>/g)].map(([, kind, columns, cells]) => ({
+        kind,
+        columns: Number(columns),
+        cells: [...cells.matchAll(/<(?:input[^>]*value="([^"]*)"[^>]*>|button[^>]*>([^<]*)<\/button>)/g)].map(
+          ([cell, value, text]) => (value ?? text) + (/class="(hl|sel)"/.test(cell) ? '*' : '')
+        )
+      }));
+
+    it('shows B above C and A beside it, with C = A·B and c₁₁ marked in its row of A and column of B', () => {
+      expect(grids(falkHtml(a, b, [0, 0]))).toEqual([
+        { kind: 'fb', columns: 3, cells: ['1*', '0', '0', '−1*', '0', '1', '7*', '4', '2'] },
+        { kind: 'fa', columns: 3, cells: ['1*', '0*', '3*', '−1', '1', '0'] },
+        { kind: 'fc', columns: 3, cells: ['22*', '12', '6', '−2', '0', '1'] }
+      ]);
+    });
+
+    it('marks the selected entry, names each result cell with its value and each field with its place', () => {
+      const html = falkHtml(a, b, [1, 2]);
+      expect(grids(html)[2].cells).toEqual(['22', '12', '6', '−2', '0', '1*']);
+      expect(html).toContain('<button type="button" data-cell="2,1" aria-label="C 2,1 = −2">−2</button>');
+      expect(html).toContain('aria-label="B 3,3" class="hl"');
+      expect(html).toContain('aria-label="A 2,3" class="hl"');
+      expect(html).not.toContain('aria-label="A 1,1" class="hl"');
+    });
   });
 });

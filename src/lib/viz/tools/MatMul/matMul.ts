@@ -1,7 +1,10 @@
 // The arithmetic and readout of the matrix-product tool (Falk scheme): sizes
 // that change keep the entries that still have a place, and the readout of one
-// entry of C = A·B spells out its sum of products.
+// entry of C = A·B spells out its sum of products; the Falk scheme itself is
+// markup, so that the template can show the starting scheme.
+import { entryFieldText } from '$lib/viz/kit/entryFields';
 import { pill, strong } from '$lib/viz/kit/readout';
+import { matMul } from '$lib/viz/num/matrix';
 import { formatNumber, formatSigned } from '$lib/viz/num/format';
 import { subscriptDigits } from '$lib/viz/num/markup';
 
@@ -37,3 +40,38 @@ export function readoutHtml(a: Rows, b: Rows, c: Rows, [i, j]: [number, number])
   ].join('');
 }
 
+
+/** The accessible name of the result cell (i, j) showing this text. */
+export const resultLabel = (i: number, j: number, text: string) => `C ${i + 1},${j + 1} = ${text}`;
+
+/** A text field for one entry of A or B, like the typed entry fields of the other tools. */
+function entryField(letter: 'A' | 'B', i: number, j: number, value: number, marked: boolean): string {
+  const mark = marked ? ' class="hl"' : '';
+  return `<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="${entryFieldText(value)}" aria-label="${letter} ${i + 1},${j + 1}"${mark}>`;
+}
+
+/** A grid of cells in a matrix frame, `columns` wide. */
+const frame = (kind: string, columns: number, cells: string[]) => `<span class="fgrid ${kind}" style="--cols: ${columns}">${cells.join('')}</span>`;
+
+/**
+ * The Falk scheme of C = A·B: B above C, A left of C, the fields of A and B
+ * and a button per entry of C; the selected entry (i, j) is marked in C, its
+ * row in A and its column in B.
+ */
+export function falkHtml(a: Rows, b: Rows, [si, sj]: [number, number]): string {
+  const c = matMul(a, b);
+  const n = b[0].length;
+  const results = c.flatMap((row, i) =>
+    row.map((value, j) => {
+      const text = formatNumber(value);
+      const mark = i === si && j === sj ? ' class="sel"' : '';
+      return `<button type="button" data-cell="${i + 1},${j + 1}" aria-label="${resultLabel(i, j, text)}"${mark}>${text}</button>`;
+    })
+  );
+  return [
+    '<span class="falk-label">Falk</span>',
+    frame('fb', n, b.flatMap((row, i) => row.map((v, j) => entryField('B', i, j, v, j === sj)))),
+    frame('fa', b.length, a.flatMap((row, i) => row.map((v, j) => entryField('A', i, j, v, i === si)))),
+    frame('fc', n, results)
+  ].join('');
+}
