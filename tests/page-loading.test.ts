@@ -138,7 +138,7 @@ describe('a chapter page', () => {
     await close();
   });
 
-  it.each(chapters.map((chapter) => chapter.id))('%s lays out every tool’s box and canvas before the tools’ code arrives, and keeps those sizes once it has', async (id) => {
+  it.each(chapters.map((chapter) => chapter.id))('%s lays out every tool’s box, canvas and readout before the tools’ code arrives, and keeps them once it has', async (id) => {
     const { page, problems, close } = await openPage(browser());
     const toolFiles = new Set(widgetsOf(id).map((name) => builtFiles().get(toolUnitPath(name))));
     let release = () => {};
@@ -159,6 +159,13 @@ describe('a chapter page', () => {
         })
       );
     const before = await boxes();
+    // What the readouts show is the first paint's: it finds them in place and leaves them.
+    await page.evaluate(() => {
+      const changed: string[] = [];
+      const watch = new MutationObserver((records) => changed.push(...records.map((record) => (record.target as Element).closest?.('article')?.id ?? record.target.parentElement?.closest('article')?.id ?? '?')));
+      for (const readout of document.querySelectorAll('.widget div.readout')) watch.observe(readout, { childList: true, subtree: true, characterData: true });
+      Object.assign(window, { rewrittenReadouts: changed });
+    });
     expect(before.filter((box) => box.includes('canvas')).length).toBeGreaterThan(0);
     expect(before.filter((box) => / 0×|×0$/.test(box))).toEqual([]);
     // Not painted yet: the code that paints has not arrived.
@@ -166,6 +173,7 @@ describe('a chapter page', () => {
     release();
     await toolsPainted(page);
     expect(await boxes()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { rewrittenReadouts: string[] }).rewrittenReadouts)).toEqual([]);
     expect(problems).toEqual([]);
     await close();
   });

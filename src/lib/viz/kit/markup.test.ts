@@ -89,8 +89,11 @@ describe('the choice list template', () => {
   });
 });
 
-it('the step table template is an empty table that scrolls sideways', () => {
-  expect(render(StepTable).body).toMatch(/<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/);
+it('the step table template is a table that scrolls sideways, empty or with the rows it is given', () => {
+  expect(render(StepTable).body).toMatch(/<div class="scrollx"><table class="steps[^"]*">(<!--[^>]*-->)*<\/table><\/div>/);
+  expect(render(StepTable, { props: { html: '<tr><td>1</td></tr>' } }).body).toMatch(
+    /<div class="scrollx"><table class="steps[^"]*">(<!--[^>]*-->)?<tr><td>1<\/td><\/tr>(<!--[^>]*-->)?<\/table><\/div>/
+  );
 });
 
 describe('the decimal field template', () => {

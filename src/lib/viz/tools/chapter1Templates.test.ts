@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so each tool's template must render on
-// the server with its controls at their defaults and its readouts empty.
+// the server with its controls at their defaults and the readout of its
+// starting state, which gives the tool's box its size before its code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -11,7 +12,8 @@ import Summen from './Summen/Summen.svelte';
 import Venn from './Venn/Venn.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 
 describe('the chapter 1 tool templates', () => {
   it.each([
@@ -21,10 +23,10 @@ describe('the chapter 1 tool templates', () => {
     ['Abstand', Abstand, [/Zieh die Punkte x und y auf der Zahlengeraden\./, /<canvas class="mid" aria-label="Abstand und Dreiecksungleichung"/]],
     ['Schranken', Schranken, [/class="on\b[^>]*>\{1 − 1\/n\}/, /class="supinf" type="checkbox"(?![^>]*checked)/]],
     ['Summen', Summen, [/class="lo"[^>]*inputmode="decimal"[^>]*data-step="1"[^>]*value="4"/, /class="hi"[^>]*value="8"/, /<option value="pow2"[^>]*>2\^k/, /<canvas class="wide"/]]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
   });
 });

@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so each tool's template must render on
-// the server with its controls at their defaults and its readouts empty.
+// the server with its controls at their defaults and the readout of its
+// starting state, which gives the tool's box its size before its code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -9,7 +10,8 @@ import Grenzwert from './Grenzwert/Grenzwert.svelte';
 import Bisektion from './Bisektion/Bisektion.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 /** The option texts of the first select, with their values. */
 const options = (html: string) => Array.from(html.matchAll(/<option value="([^"]*)"[^>]*>([^<]*)<\/option>/g), (m) => `${m[1]}:${m[2]}`);
 
@@ -59,14 +61,14 @@ describe('the chapter 5 tool templates', () => {
         />⏮ von vorn<\/button>/,
         />Halbieren ▶<\/button>/,
         /<canvas class="wide" aria-label="Bisektionsverfahren"/,
-        /<div class="scrollx"><table class="steps[^"]*"><\/table><\/div>/
+        /<div class="scrollx"><table class="steps[^"]*">(<!--[^>]*-->)*<\/table><\/div>/
       ],
       [':Beispiele', '0:x² − 2 (√2 finden)', '1:x³ − 2x − 5', '2:cos x − x', '3:eˣ − 3 (ln 3)', '4:1/x: Pol, nicht stetig']
     ]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns, choices) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns, choices) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
     expect(options(html)).toEqual(choices);
   });

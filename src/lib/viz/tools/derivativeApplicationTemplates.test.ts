@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so these templates must render on the
-// server with their controls at their defaults and their readouts empty.
+// server with their controls at their defaults and the readouts of their
+// starting state, which give the tools' boxes their size before their code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -8,7 +9,8 @@ import Newton from './Newton/Newton.svelte';
 import Taylor from './Taylor/Taylor.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 
 describe('the templates of the tools that apply derivatives', () => {
   it.each([
@@ -36,14 +38,14 @@ describe('the templates of the tools that apply derivatives', () => {
         /class="k" type="range" min="1" max="10" step="1" value="4" aria-label="Anzahl Schritte"/,
         /class="readout kv[^"]*">4 Schritte</,
         /<canvas aria-label="Newton-Verfahren mit Tangenten"/,
-        /<div class="scrollx ntab[^"]*"><\/div>/,
+        /<div class="scrollx ntab[^"]*">(<!--[^>]*-->)?<table class="grid"><tr><th>n<\/th>/,
         /<span class="ferr[^"]*"[^>]*><\/span>/
       ]
     ]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
   });
 });

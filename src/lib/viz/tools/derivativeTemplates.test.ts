@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so each tool's template must render on
-// the server with its controls at their defaults and its readouts empty.
+// the server with its controls at their defaults and the readout of its
+// starting state, which gives the tool's box its size before its code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -9,7 +10,8 @@ import Mittelwertsatz from './Mittelwertsatz/Mittelwertsatz.svelte';
 import Sekante from './Sekante/Sekante.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 /** The formula field with its start formula, and the list opening with that same formula. */
 const formulaRow = (start: string) => [
   new RegExp(`class="fx[^"]*"[^>]*value="${start.replace(/[\^()]/g, '\\$&')}"`),
@@ -48,10 +50,10 @@ describe('the derivative tool templates', () => {
       ]
     ],
     ['Mittelwertsatz', Mittelwertsatz, [...formulaRow('x^3 - 3x'), /<canvas aria-label="Mittelwertsatz: Sekante und parallele Tangente"/]]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
   });
 });

@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so each tool's template must render on
-// the server with its controls at their defaults and its readout empty.
+// the server with its controls at their defaults and the readout of its
+// starting state, which gives the tool's box its size before its code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -9,7 +10,8 @@ import Rotation from './Rotation/Rotation.svelte';
 import Schwerpunkt from './Schwerpunkt/Schwerpunkt.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 
 describe('the templates of the tools on numerical integration, curves and bodies', () => {
   it.each([
@@ -27,7 +29,7 @@ describe('the templates of the tools on numerical integration, curves and bodies
         /type="range" min="1" max="20" step="1" value="2" aria-label="Anzahl N"/,
         /class="readout nv[^"]*">N = 2</,
         /<canvas class="wide" aria-label="Trapez- bzw. Simpson-Näherung"/,
-        /<div class="scrollx qtab[^"]*"><\/div>/
+        /<div class="scrollx qtab[^"]*">(<!--[^>]*-->)?<table class="grid"><tr><th>N<\/th>/
       ]
     ],
     [
@@ -55,10 +57,10 @@ describe('the templates of the tools on numerical integration, curves and bodies
         /<canvas aria-label="Fläche mit Schwerpunkt"/
       ]
     ]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
   });
 });

@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so each tool's template must render on
-// the server with its controls at their defaults and its readout empty.
+// the server with its controls at their defaults and the readout of its
+// starting state, which gives the tool's box its size before its code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -10,7 +11,8 @@ import Kurvenintegral from './Kurvenintegral/Kurvenintegral.svelte';
 import Normalbereich from './Normalbereich/Normalbereich.svelte';
 
 const body = (tool: Component) => render(tool, { props: {} }).body;
-const emptyReadout = /<div class="readout out[^"]*"[^>]*><\/div>/;
+/** A readout that already holds statements: markup, not an empty box. */
+const startReadout = /<div class="readout out[^"]*"[^>]*>(<!--[^>]*-->)?<[a-z]/;
 
 describe('the templates of the integral tools', () => {
   it.each([
@@ -68,10 +70,10 @@ describe('the templates of the integral tools', () => {
       ]
     ],
     ['Halbkugel', Halbkugel, [/data-v="gauss" class="on\b[^>]*>Satz von Gauß/, /data-v="stokes"[^>]*>Satz von Stokes/, /<canvas class="sq" aria-label="Obere Halbkugel mit Normalen, zum Drehen ziehen"/]]
-  ] as const)('%s renders its card with the default controls and an empty readout', (_, tool, patterns) => {
+  ] as const)('%s renders its card with the default controls and the readout of its starting state', (_, tool, patterns) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(emptyReadout);
+    expect(html).toMatch(startReadout);
     for (const pattern of patterns) expect(html).toMatch(pattern);
   });
 });

@@ -1,5 +1,6 @@
 // The chapter pages are prerendered, so these templates must render on the
-// server with every control at its default and the readouts still empty.
+// server with every control at its default and the readouts of the starting
+// state, which give the tools' boxes their size before their code runs.
 import { describe, expect, it } from 'vitest';
 import { render } from 'svelte/server';
 import type { Component } from 'svelte';
@@ -26,10 +27,11 @@ describe('the templates of the space and complex-number tools', () => {
     ['Geraden', Geraden, fields(long, { 'p₁': [0, 0, 0], 'r₁': [1, 1, 0], 'p₂': [2, 0, -2], 'r₂': [0, 1, 1] })],
     ['Ebenen', Ebenen, fields(long, { p: [1, -1, 2], 'r₁': [1, 1, -1], 'r₂': [1, 2, 1] })],
     ['Komplex', Komplex, []]
-  ] as const)('%s renders its card with the start vectors and an empty readout', (_, tool, expected) => {
+  ] as const)('%s renders its card with the start vectors and the readout of its starting state', (_, tool, expected) => {
     const html = body(tool as Component);
     expect(html).toMatch(/^(<!--[^>]*-->)?<div class="widget/);
-    expect(html).toMatch(/<div class="readout out"><\/div>/);
+    // The readout already holds statements: markup, not an empty box.
+    expect(html).toMatch(/<div class="readout out"[^>]*>(<!--[^>]*-->)?<[a-z]/);
     expect(gridValues(html)).toEqual(expected);
   });
 
