@@ -63,7 +63,7 @@ export function showMarkup(element: Element, html: string): void {
 }
 
 /** Puts the text into the element unless it holds it already. */
-export function showText(element: Node, text: string): void {
+export function showText(element: { textContent: string | null }, text: string): void {
   if (element.textContent !== text) element.textContent = text;
 }
 

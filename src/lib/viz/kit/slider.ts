@@ -1,4 +1,5 @@
 import { formatNumber } from '../num/format';
+import { showText } from './readout';
 
 /** The parts of a range input a slider binding uses. */
 export interface RangeInput {
@@ -34,9 +35,8 @@ export function bindSlider(
     return Number.isFinite(value) ? value : 0;
   };
   const show = () => {
-    const text = `${name} = ${formatNumber(read(), digits)}`;
     // The label the page was rendered with is left alone while it is right.
-    if (readout && readout.textContent !== text) readout.textContent = text;
+    if (readout) showText(readout, `${name} = ${formatNumber(read(), digits)}`);
   };
   input.addEventListener('input', () => {
     show();

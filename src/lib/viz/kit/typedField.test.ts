@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { exactFieldText, lastGoodNumber, parseStrictNumber, readStrictField, stepValue } from './typedField';
+import { entryInputHtml, exactFieldText, lastGoodNumber, parseStrictNumber, readStrictField, stepValue } from './typedField';
 import { fakeField } from './fakeField.testing';
 
 describe('reading a typed number strictly', () => {
@@ -109,5 +109,18 @@ describe('an arrow-key step', () => {
     const back = stepValue(stepValue(3.14159265, 0.5, 1), 0.5, -1);
     expect(exactFieldText(back)).toBe('3,14159265');
     expect(exactFieldText(-2.5)).toBe('\u22122,5');
+  });
+});
+
+describe('an entry field as markup', () => {
+  it('is a decimal text field without autocorrection, named and marked as asked', () => {
+    expect(entryInputHtml('-1.5', 'Zeile 1, Spalte 2', 'rhs')).toBe(
+      '<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="-1.5" aria-label="Zeile 1, Spalte 2" class="rhs">'
+    );
+    expect(entryInputHtml('0', 'A 1,1')).not.toContain('class=');
+  });
+
+  it('keeps typed text a value: quotes and angle brackets cannot end the attribute', () => {
+    expect(entryInputHtml('1"><b>x</b>', 'a<b')).toContain('value="1&quot;&gt;&lt;b&gt;x&lt;/b&gt;" aria-label="a&lt;b"');
   });
 });

@@ -2,6 +2,8 @@
 // is not wholly a finite number is refused with a message beside the field,
 // and the tool goes on with the field's last good value, so half-typed text
 // never redraws the picture with a made-up value.
+import { escapeMarkup } from '../num/markup';
+import { showText } from './readout';
 
 /** The pieces of a field that a message needs; plain elements have them. */
 export type MessageField = Pick<Element, 'setAttribute' | 'removeAttribute'>;
@@ -28,8 +30,7 @@ export const numberWanted = (name: string): string => `Bitte für ${name} eine Z
 
 /** Shows the message beside the field and marks the field invalid; an empty message clears both. */
 export function setFieldMessage(field: MessageField, line: MessageLine, message: string): void {
-  // Unchanged, the line is left alone: a write would lay the page out again.
-  if (line.textContent !== message) line.textContent = message;
+  showText(line, message);
   if (message) field.setAttribute('aria-invalid', 'true');
   else field.removeAttribute('aria-invalid');
 }
@@ -174,16 +175,11 @@ export function lastGoodNumber(
 }
 
 /**
- * A text field for one typed entry of a grid the tool builds at run time:
- * a decimal keyboard on phones, no autocorrection.
+ * A text field for one typed entry of a grid, as markup (the prerendered
+ * page and the tool's rebuilds show the same fields): a decimal keyboard
+ * on phones, no autocorrection; `className` marks it, when given.
  */
-export function createEntryInput(value: string, label: string): HTMLInputElement {
-  const input = document.createElement('input');
-  input.type = 'text';
-  input.inputMode = 'decimal';
-  input.autocomplete = 'off';
-  input.spellcheck = false;
-  input.value = value;
-  input.setAttribute('aria-label', label);
-  return input;
+export function entryInputHtml(value: string, label: string, className?: string): string {
+  const mark = className ? ` class="${escapeMarkup(className)}"` : '';
+  return `<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="${escapeMarkup(value)}" aria-label="${escapeMarkup(label)}"${mark}>`;
 }

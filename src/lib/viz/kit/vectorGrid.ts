@@ -5,6 +5,7 @@
 // the picture never jumps to a made-up vector while the student types.
 import { formatNumber } from '../num/format';
 import { parseStrictNumber, readStrictField, type MessageLine } from './typedField';
+import { showText } from './readout';
 
 /** What the grid needs of a number field; an input element has it. */
 export interface GridField {
@@ -64,7 +65,7 @@ export function vectorGrid(fields: readonly GridField[], message: MessageLine, c
       field.setAttribute('aria-invalid', 'true');
       first ||= `${field.getAttribute('aria-label') ?? ''}: ${read.message}`;
     });
-    if (message.textContent !== first) message.textContent = first;
+    showText(message, first);
     return rows();
   }
 

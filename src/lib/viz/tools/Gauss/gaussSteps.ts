@@ -2,7 +2,8 @@
 // texts and marks the Gauss tool shows, and the evaluation of the final matrix.
 import { pill, type PillKind } from '$lib/viz/kit/readout';
 import { Fraction } from '$lib/viz/num/fraction';
-import { escapeMarkup, matrixHtml, subscriptDigits } from '$lib/viz/num/markup';
+import { entryInputHtml } from '$lib/viz/kit/typedField';
+import { matrixHtml, subscriptDigits } from '$lib/viz/num/markup';
 
 export type GaussMode = 'lgs' | 'inv';
 type Cell = readonly [row: number, column: number];
@@ -231,10 +232,7 @@ export function entryGridHtml(texts: readonly (readonly string[])[], mode: Gauss
   const n = texts.length;
   return texts
     .flatMap((row, r) =>
-      row.map((text, c) => {
-        const rhs = mode === 'lgs' && c === n ? ' class="rhs"' : '';
-        return `<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="${escapeMarkup(text)}" aria-label="${cellLabel(r, c)}"${rhs}>`;
-      })
+      row.map((text, c) => entryInputHtml(text, cellLabel(r, c), mode === 'lgs' && c === n ? 'rhs' : undefined))
     )
     .join('');
 }

@@ -4,6 +4,7 @@
 // markup, so that the template can show the starting scheme.
 import { entryFieldText } from '$lib/viz/kit/entryFields';
 import { pill, strong } from '$lib/viz/kit/readout';
+import { entryInputHtml } from '$lib/viz/kit/typedField';
 import { matMul } from '$lib/viz/num/matrix';
 import { formatNumber, formatSigned } from '$lib/viz/num/format';
 import { subscriptDigits } from '$lib/viz/num/markup';
@@ -44,11 +45,9 @@ export function readoutHtml(a: Rows, b: Rows, c: Rows, [i, j]: [number, number])
 /** The accessible name of the result cell (i, j) showing this text. */
 export const resultLabel = (i: number, j: number, text: string) => `C ${i + 1},${j + 1} = ${text}`;
 
-/** A text field for one entry of A or B, like the typed entry fields of the other tools. */
-function entryField(letter: 'A' | 'B', i: number, j: number, value: number, marked: boolean): string {
-  const mark = marked ? ' class="hl"' : '';
-  return `<input type="text" inputmode="decimal" autocomplete="off" spellcheck="false" value="${entryFieldText(value)}" aria-label="${letter} ${i + 1},${j + 1}"${mark}>`;
-}
+/** A text field for one entry of A or B. */
+const entryField = (letter: 'A' | 'B', i: number, j: number, value: number, marked: boolean) =>
+  entryInputHtml(entryFieldText(value), `${letter} ${i + 1},${j + 1}`, marked ? 'hl' : undefined);
 
 /** A grid of cells in a matrix frame, `columns` wide. */
 const frame = (kind: string, columns: number, cells: string[]) => `<span class="fgrid ${kind}" style="--cols: ${columns}">${cells.join('')}</span>`;
